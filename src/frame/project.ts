@@ -1,0 +1,48 @@
+/** The project data. This is the only module that knows every scene. */
+import type { Project } from "../engine/game.ts";
+import type { SceneDefinition } from "../engine/scene.ts";
+import { crs } from "../levels/crs/rules.ts";
+import { espace } from "../levels/espace/rules.ts";
+import { plage } from "../levels/plage/rules.ts";
+import { poisson } from "../levels/poisson/rules.ts";
+import { polaire } from "../levels/polaire/rules.ts";
+import { serpen } from "../levels/serpen/rules.ts";
+import { sourie } from "../levels/sourie/rules.ts";
+import { giro } from "../trial/giro.ts";
+import { maquette } from "../trial/maquette.ts";
+import { test } from "../trial/space-trial.ts";
+import { home } from "./hub.ts";
+import { intros } from "./intros.ts";
+import type { SceneName } from "./names.ts";
+import { FRAME_RATE, SPARE_LIVES, WINDOW } from "./settings.ts";
+import { option, suivre, traveau } from "./side-screens.ts";
+import { demarage } from "./title.ts";
+
+const scenes: Record<SceneName, SceneDefinition> = {
+  demarage,
+  home,
+  ...intros,
+  option,
+  suivre,
+  plage,
+  espace,
+  crs,
+  sourie,
+  poisson,
+  polaire,
+  serpen,
+  maquette,
+  test,
+  giro,
+  traveau,
+};
+
+export const project = {
+  window: WINDOW,
+  frameRate: FRAME_RATE,
+  globals: { score: 0, life: SPARE_LIVES },
+  scenes,
+} satisfies Project;
+
+/** No scene leads to these. They alone can be started by name, so that locked levels stay locked. */
+export const STARTED_BY_NAME: readonly SceneName[] = ["maquette", "test", "giro", "traveau"];

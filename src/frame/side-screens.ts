@@ -1,0 +1,50 @@
+/** Still pages with one button, which leads back to the hub. */
+import type { Layout } from "../engine/layout.ts";
+import type { SceneDefinition } from "../engine/scene.ts";
+import { isReleased } from "./buttons.ts";
+import { LIGHT_FONT } from "./catalogue.ts";
+import { BACKDROP } from "./hub-layout.ts";
+import { INK, LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
+import type { SceneNames } from "./names.ts";
+
+type SideNames = SceneNames<{ sprite: "1" | "fond" | "alien" | "decor" | "home" | "note"; text: "info" }>;
+
+function sideScreen(page: Omit<Layout<SideNames>, "background">): SceneDefinition<SideNames> {
+  return {
+    layout: { ...page, background: LIGHT_GREY, sprites: { ...page.sprites, home: sprite("HOME.png") } },
+    frameStep(scene) {
+      if (isReleased(scene, "home")) scene.replaceBy("home");
+    },
+  };
+}
+
+export const option = sideScreen({
+  sprites: { 1: sprite("niveau-espace.png") },
+  instances: [
+    place("1", -22.0001, -18, 3, { size: size(618, 814) }),
+    place("home", 302.5, 632, 5, { size: size(100, 100) }),
+  ],
+});
+
+export const suivre = sideScreen({
+  sprites: BACKDROP.sprites,
+  texts: {
+    info: {
+      string: "new levels will \nbe available soon…",
+      font: LIGHT_FONT,
+      size: 48,
+      colour: [255, 239, 1],
+      outline: INK,
+    },
+  },
+  instances: [...BACKDROP.instances, place("home", 270, 296, 4), place("info", 90.844, 74.3497, 14)],
+});
+
+export const traveau = sideScreen({
+  sprites: { fond: BACKDROP.sprites.fond, note: sprite("TEXTE-ECRAN.png") },
+  instances: [
+    place("fond", -19, -10, 1, { size: size(652, 838) }),
+    place("home", 250, 500, 2, { size: size(100, 100) }),
+    place("note", 150, 260, 3),
+  ],
+});

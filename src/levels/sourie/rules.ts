@@ -1,0 +1,88 @@
+/** The alley: a first hit enrages a cat, a second sends it flying, and it scores when it leaves the sky. */
+
+import { damaging_hit, strike } from "../common/hits.ts";
+import { type Actor, alien_rows, type Level, type LevelDefinition } from "../common/level.ts";
+import { circuit_forces, circuit_legs } from "../common/roaming-circuit.ts";
+import * as rule from "../common/rules.ts";
+import {
+  BEFORE_ROAMING,
+  CATCH_POINTS,
+  circuit,
+  firstHit,
+  level,
+  PUSH,
+  Stage,
+  secondHit,
+  TILT_SPEED,
+} from "./constants.ts";
+import { layout } from "./layout.ts";
+
+export const sourie: LevelDefinition = {
+  layout,
+  frameStep(scene) {
+    rule.level_start(scene, level);
+    rule.touch_mode(scene, level);
+    rule.start_gate(scene);
+    cat_debug_line(scene);
+    rule.decor_drift(scene);
+
+    rule.release_fire(scene, level);
+    rule.shot_flight(scene, level);
+    rule.aimed_fire(scene, level);
+    rule.enemy_shot_fall(scene, level);
+    rule.row_sweep(scene, level);
+    rule.formation_step(scene, level);
+    roaming_circuit(scene);
+    rule.enemy_shot_bottom_line(scene, level);
+    rule.shot_top_line(scene, level);
+
+    rule.player_hit(scene, level);
+    rule.respawn(scene, level);
+    damaging_hit(scene, alien_rows, firstHit, Stage.HitOnce);
+    second_hit(scene);
+    catch_by_stop(scene);
+
+    rule.exit_setup(scene);
+    rule.exit_press(scene);
+    rule.contact_loss(scene, level);
+    rule.escape_loss(scene, level);
+    rule.lives_display(scene);
+    rule.loss_by_lives(scene);
+    rule.win_bonus(scene, level);
+    rule.score_line(scene);
+  },
+};
+
+function cat_debug_line(scene: Level): void {
+  scene.texts("debug").each((line) => {
+    const cat = scene.sprites("alien4").first?.variables;
+    line.string = `${cat?.text("vie") ?? 0} bouge ${cat?.text("bouge") ?? 0}`;
+  });
+}
+
+/** A roaming cat cannot be thrown clear of its circuit, so its second hit simply removes it, for no points. */
+function roaming_circuit(scene: Level): void {
+  if (scene.sprites(BEFORE_ROAMING).any) return;
+  circuit_legs(scene, circuit);
+  circuit_forces(scene, circuit);
+  scene.sprites(circuit.kind).where(isRising).delete();
+}
+
+function second_hit(scene: Level): void {
+  strike(scene, alien_rows, secondHit, (cat) => cat.variables.is("vie", Stage.HitOnce))?.each((cat) => {
+    cat.push(PUSH, PUSH.fading);
+    cat.turn(TILT_SPEED, scene.elapsed);
+    cat.variables.set("vie", Stage.Rising);
+  });
+}
+
+function catch_by_stop(scene: Level): void {
+  const cats = scene.sprites(alien_rows).where(isRising);
+  if (!cats.touch(scene.sprites("stop"))) return;
+  cats.delete();
+  scene.globals.add("score", CATCH_POINTS);
+}
+
+function isRising(cat: Actor): boolean {
+  return cat.variables.is("vie", Stage.Rising);
+}

@@ -1,0 +1,85 @@
+/** A keyboard trial of the beach: no pause, no gate, no way out. It ends by stopping the game. */
+import { sprite, still } from "../frame/layout-kit.ts";
+import { Pose, walk } from "../levels/common/controls.ts";
+import { isInvaded, isPlayerTouched } from "../levels/common/end-of-play.ts";
+import type { Hit } from "../levels/common/hits.ts";
+import { TEXTS } from "../levels/common/layout.ts";
+import {
+  alien_rows,
+  type Constants,
+  type Level,
+  type LevelDefinition,
+  type LevelLayout,
+} from "../levels/common/level.ts";
+import { knock_down } from "../levels/common/player-hit.ts";
+import * as rule from "../levels/common/rules.ts";
+import { level as beach } from "../levels/plage/constants.ts";
+import { layout as beachLayout } from "../levels/plage/layout.ts";
+import { clearance, DEBUG_LINE, formation_step, key_steps, out_of_lives, stop_as_lost } from "./trial.ts";
+
+const trial: Constants = {
+  ...beach,
+  player: "fuser",
+  sounds: {
+    background: beach.sounds.background,
+    enemyFire: { file: "mouettes.wav", volume: 20 },
+    playerHit: { file: "plouf.wav", volume: 30 },
+  },
+};
+
+const bird: Hit = { kinds: alien_rows, points: 10 };
+
+const { player, sortie, pause, ...scenery } = beachLayout.sprites;
+const [walking] = player.animations;
+const { dep, ...variables } = beachLayout.variables;
+const { scores, perdu } = beachLayout.texts;
+
+const layout: LevelLayout = {
+  ...beachLayout,
+  variables,
+  // Both poses share the walk's origin, or the bather would jump sideways whenever a key is let go.
+  sprites: { ...scenery, fuser: sprite(walking, still("baigneur.png", { origin: walking.frames[0].origin })) },
+  texts: { scores, perdu, debug: TEXTS.debug },
+  instances: [
+    ...beachLayout.instances
+      .filter(({ object }) => object !== "sortie" && object !== "go" && object !== "pause")
+      .map((placed) => (placed.object === "player" ? { ...placed, object: trial.player } : placed)),
+    DEBUG_LINE,
+  ],
+};
+
+export const maquette: LevelDefinition = {
+  layout,
+  frameStep(scene) {
+    rule.level_start(scene, trial);
+    rule.debug_line(scene);
+    rule.decor_drift(scene);
+    key_controls(scene);
+
+    rule.release_fire(scene, trial);
+    rule.shot_flight(scene, trial);
+    rule.aimed_fire(scene, trial);
+    rule.enemy_shot_fall(scene, trial);
+    rule.row_sweep(scene, trial);
+    formation_step(scene, trial);
+    rule.enemy_shot_bottom_line(scene, trial);
+    rule.shot_top_line(scene, trial);
+
+    rule.shield(scene);
+    // The hit does not reset "fuse": the respawn's own test starts it, and the respawn removes it.
+    knock_down(scene, trial, scene.sprites("boulle"));
+    if (rule.respawn(scene, trial)) scene.timers.remove("fuse");
+    rule.shot_hit(scene, bird);
+
+    if (isInvaded(scene, trial) || isPlayerTouched(scene, trial)) stop_as_lost(scene);
+    rule.lives_display(scene);
+    out_of_lives(scene);
+    clearance(scene, trial);
+    rule.score_line(scene);
+  },
+};
+
+function key_controls(scene: Level): void {
+  if (scene.input.keysDown.size === 0) scene.sprites("fuser").set({ animation: Pose.Standing });
+  key_steps(scene, walk);
+}
