@@ -1,0 +1,57 @@
+import { describe, expect, test } from "vitest";
+import { LEVELS, playLevel, press, thumb } from "./support/autoplayer.ts";
+import { launch } from "./support/headless.ts";
+import { run, until } from "./support/stage.ts";
+
+/** From the title to the last win, by the pointer alone. Gives the hub as it looks after each visit. */
+function campaign() {
+  const game = launch();
+  const hubs = [];
+  let seed = 0;
+  press(game, "fond");
+  for (const level of LEVELS) {
+    for (let won = false; !won; ) {
+      press(run(game, 2), level);
+      expect(game.snapshot().scene).toBe(`h-${level}`);
+      until(game, ({ scene }) => scene === level);
+      ({ won } = playLevel(game, thumb(++seed)));
+      press(game, "sortie");
+      hubs.push(game.snapshot());
+      expect(seed).toBeLessThan(30);
+    }
+  }
+  return hubs;
+}
+
+test("the whole game can be played from an empty save, and the same input gives the same game", () => {
+  const hubs = campaign();
+  for (const { scene, life, score, stored } of hubs)
+    expect([scene, life, stored]).toEqual(["home", 3, `{"score":${score}}`]);
+  expect(campaign()).toEqual(hubs);
+});
+
+describe("a player who sees the screen a quarter of a second late", () => {
+  const TRIES = 12;
+
+  test("wins the first level nearly always, the others often enough, and one win of each opens the next", () => {
+    const results = LEVELS.map((scene) => {
+      const games = Array.from({ length: TRIES }, () => launch({ scene }));
+      const won = games.filter((game, seed) => playLevel(game, thumb(seed + 1)).won);
+      return { wins: won.length, poorest: Math.min(...won.map((game) => game.snapshot().score)) };
+    });
+    const [space = 0, ...later] = results.map(({ wins }) => wins / TRIES);
+    expect(space).toBeGreaterThanOrEqual(3 / 4);
+    expect(Math.min(...later)).toBeGreaterThanOrEqual(1 / 3);
+    expect(later.reduce((sum, rate) => sum + rate) / later.length).toBeLessThan(space);
+
+    let total = 0;
+    for (const [level, needed] of [1900, 3200, 4600, 5900, 7200, 8500].entries()) {
+      total += results[level]?.poorest ?? 0;
+      expect(total).toBeGreaterThanOrEqual(needed);
+    }
+  });
+
+  test.each(LEVELS)("loses %s by standing still, and is shown the way out", (scene) => {
+    for (const x of [0, 300, 550]) expect(playLevel(launch({ scene }), () => x).won).toBe(false);
+  });
+});
