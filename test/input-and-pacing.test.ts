@@ -42,7 +42,10 @@ describe("the input latch", () => {
 
   test("keeps a held key held through its repeats", () => {
     const latch = new InputLatch();
-    const frames = [1, 2, 3].flatMap(() => (latch.key("Left", true), next(latch, 2)));
+    const frames = [1, 2, 3].flatMap(() => {
+      latch.key("Left", true);
+      return next(latch, 2);
+    });
     expect(new Set(frames)).toEqual(new Set(["0 Left"]));
   });
 

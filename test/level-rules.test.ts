@@ -167,9 +167,12 @@ describe("the rows", () => {
       level,
       kinds.flatMap((kind) => xs.map((x): Cast[number] => [kind, x, 200])),
     );
-    const positions = () => kinds.map((kind) => first(game, kind)?.x ?? 0);
-    const before = (game.step(), positions());
-    return (game.step(), positions()).map((x, i) => Number((x - (before[i] ?? 0)).toFixed(6)));
+    const positions = () => {
+      game.step();
+      return kinds.map((kind) => first(game, kind)?.x ?? 0);
+    };
+    const before = positions();
+    return positions().map((x, i) => Number((x - (before[i] ?? 0)).toFixed(6)));
   };
 
   test.each([

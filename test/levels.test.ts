@@ -157,7 +157,16 @@ describe.each(FRAME_TIMES)("with frames of %f s", (seconds) => {
     expect(first(game, "alien1")).toMatchObject({ y: y - 1000 * seconds, angle: 90 * seconds, variables: { vie: 2 } });
 
     const ys = [y, y - 1000 * seconds];
-    until(game, () => (first(game, "alien1") && ys.push(first(game, "alien1")?.y ?? 0) ? false : true), {}, seconds);
+    until(
+      game,
+      () => {
+        const cat = first(game, "alien1");
+        if (cat) ys.push(cat.y);
+        return !cat;
+      },
+      {},
+      seconds,
+    );
     const [last = 0, beforeLast = 0] = ys.toReversed();
     expect([last < -48, beforeLast - last < 1000 * seconds, game.snapshot().score]).toEqual([true, true, 110]);
   });
@@ -224,7 +233,8 @@ test.each([
   (level, cast, lives, ends) => {
     const game = waiting(level, [...cast, ["alien2", 400, 300]]);
     const probe = game.game.scene.create("lazer", 0, 500);
-    const speed = 500 - (game.step(), probe.y);
+    game.step();
+    const speed = 500 - probe.y;
     game.game.scene.create("lazer", 0, lives + speed);
     probe.y = ends + speed;
     expect(all(run(game, 1), "lazer").map(({ y }) => y)).toEqual([lives]);

@@ -19,7 +19,7 @@ test("the title leads to the hub on the release, so that the touch presses nothi
 });
 
 describe("the save", () => {
-  test.each([
+  test.each<readonly [string | undefined, number, number, string | undefined]>([
     [undefined, 0, 0, undefined],
     [undefined, 350, 350, '{"score":350}'],
     ['{"score":4600}', 0, 4600, '{"score":4600}'],

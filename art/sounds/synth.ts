@@ -132,7 +132,7 @@ function filter(output: "low" | "band" | "high") {
 
 export const lowpass = filter("low");
 export const bandpass = filter("band");
-export const highpass = filter("high");
+const highpass = filter("high");
 
 /** Passes a source through the resonances of a mouth. */
 export function formants(source: Signal, ...bands: [frequency: Control, q: number, level: number][]): Signal {

@@ -7,7 +7,7 @@ import { SAVE_DOCUMENT, SPARE_LIVES, WEB_PAGE } from "./settings.ts";
 type Hub = Scene<HubNames>;
 
 /** The total at which each level opens. The space level is always open. */
-export const OPENS_AT = { plage: 1500, sourie: 3200, poisson: 4600, serpen: 5900, polaire: 7200, crs: 8500 };
+const OPENS_AT = { plage: 1500, sourie: 3200, poisson: 4600, serpen: 5900, polaire: 7200, crs: 8500 };
 
 const THRESHOLDS = Object.values(OPENS_AT);
 const LOCKABLE = ["crs", "sourie", "poisson", "polaire", "serpen", "plage"] as const;

@@ -1,8 +1,6 @@
 /** Finds a real Chromium: the one that CHROMIUM names, else one on PATH, else the one in our packages. */
 import { existsSync } from "node:fs";
-import { delimiter, dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-import packaged, { inflate } from "@sparticuz/chromium";
+import { delimiter, join } from "node:path";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 const args = ["--disable-gpu", "--disable-quic"];
@@ -18,10 +16,8 @@ export async function chromiumOptions() {
       "The browser tests need Chromium or Chrome: install one, and put it on PATH or name it in CHROMIUM.",
     );
   }
-  // The package carries the system libraries that a bare machine lacks.
-  const archive = new URL("../../node_modules/@sparticuz/chromium/bin/al2023.tar.br", import.meta.url);
-  const executablePath = await packaged.executablePath();
-  await inflate(fileURLToPath(archive));
-  const libraries = join(dirname(executablePath), "al2023", "lib");
-  return { executablePath, args, env: { ...process.env, LD_LIBRARY_PATH: libraries } };
+  // The package carries the system libraries that a bare machine lacks, and unpacks them only when it sees this.
+  process.env.AWS_EXECUTION_ENV ??= "AWS_Lambda_nodejs20.x";
+  const { default: packaged } = await import("@sparticuz/chromium");
+  return { executablePath: await packaged.executablePath(), args };
 }
