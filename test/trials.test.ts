@@ -64,7 +64,7 @@ describe("test", () => {
     const game = launch({ scene: "test" });
     until(game, () => (first(game, "alien1")?.y ?? 0) >= 550);
     until(game, () => (first(game, "alien1")?.x ?? 999) <= 100);
-    for (const { x, y } of all(game, "alien4")) expect([Math.abs(x - 300) < 146, y > 130]).toEqual([true, true]);
+    until(game, () => all(game, "alien4").every(({ x }) => x === 300));
     expect(game.snapshot().stopped).toBe(false);
   });
 

@@ -7,11 +7,11 @@ declare global {
 
 /** Every test reads the canvas as a player would, and fails on any error or request to another host. */
 const test = base.extend({
-  page: async ({ page, baseURL = "" }, use) => {
+  page: async ({ page, baseURL }, use) => {
     const trouble: string[] = [];
     page.on("pageerror", (error) => trouble.push(error.message));
     page.on("console", (message) => message.type() === "error" && trouble.push(message.text()));
-    page.on("request", (request) => request.url().startsWith(baseURL) || trouble.push(request.url()));
+    page.on("request", (request) => request.url().startsWith(`${baseURL}`) || trouble.push(request.url()));
     await page.addInitScript(() => {
       const context = CanvasRenderingContext2D.prototype;
       const { fillRect, fillText } = context;
