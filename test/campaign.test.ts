@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { LEVELS, playLevel, press, thumb } from "./support/autoplayer.ts";
-import { launch } from "./support/headless.ts";
+import { launch, type Seen } from "./support/headless.ts";
 import { run, until } from "./support/stage.ts";
 
 /** From the title to the last win, by the pointer alone. Gives the hub as it looks after each visit. */
@@ -31,7 +31,8 @@ test("the whole game can be played from an empty save, and the same input gives 
 });
 
 describe("a player who sees the screen a quarter of a second late", () => {
-  const TRIES = 12;
+  // Enough to tell a level that is won 19 times in 20 from one that always is.
+  const TRIES = 48;
 
   test("wins the first level nearly always, the others often enough, and one win of each opens the next", () => {
     const results = LEVELS.map((scene) => {
@@ -42,13 +43,32 @@ describe("a player who sees the screen a quarter of a second late", () => {
     const [space = 0, ...later] = results.map(({ wins }) => wins / TRIES);
     expect(space).toBeGreaterThanOrEqual(3 / 4);
     expect(Math.min(...later)).toBeGreaterThanOrEqual(1 / 3);
-    expect(later.reduce((sum, rate) => sum + rate) / later.length).toBeLessThan(space);
+    expect(Math.max(...later)).toBeLessThan(space);
 
     let total = 0;
     for (const [level, needed] of [1900, 3200, 4600, 5900, 7200, 8500].entries()) {
       total += results[level]?.poorest ?? 0;
       expect(total).toBeGreaterThanOrEqual(needed);
     }
+  });
+
+  const roams = (kind: string) => (seen: Seen) => seen.object === kind && Boolean(seen.variables.bouge);
+
+  test.each<[string, string, (seen: Seen) => boolean]>([
+    ["sourie", "a cat on its circuit", roams("alien2")],
+    ["poisson", "a diver on the first circuit", roams("alien4")],
+    ["serpen", "a row vanish", ({ object, visible }) => object === "alien3" && !visible],
+    ["polaire", "a seal dive", ({ object }) => object === "alien3"],
+  ])("in most visits to %s sees %s", (scene, _, isTwist) => {
+    let visits = 0;
+    for (let seed = 1; seed <= TRIES; seed++) {
+      let frames = 0;
+      playLevel(launch({ scene }), thumb(seed), ({ instances }) => {
+        if (instances.some(isTwist)) frames++;
+      });
+      if (frames > 30) visits++;
+    }
+    expect(visits).toBeGreaterThan(TRIES / 2);
   });
 
   test.each(LEVELS)("loses %s by standing still, and is shown the way out", (scene) => {

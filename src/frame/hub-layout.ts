@@ -10,14 +10,12 @@ export type HubNames = SceneNames<{
   objectVariable: "block";
 }>;
 
+export const NIGHT_SKY = place("fond", -19, -10, 1, { size: size(652, 838) });
+
 /** The backdrop, the mascot and its screen, which the side screens show too. */
 export const BACKDROP = {
   sprites: { fond: sprite("FOND-NIVEAUX.png"), alien: sprite("ALIEN-ROSE.png"), decor: sprite("ECRAN.png") },
-  instances: [
-    place("fond", -19, -10, 1, { size: size(652, 838) }),
-    place("alien", 180, 433, 2),
-    place("decor", 97.9999, 575.025, 3),
-  ],
+  instances: [NIGHT_SKY, place("alien", 180, 433, 2), place("decor", 97.9999, 575.025, 3)],
 };
 
 /** An icon's centre point is where the top-left corner of its lock goes. */

@@ -3,8 +3,8 @@ import type { Layout } from "../engine/layout.ts";
 import type { SceneDefinition } from "../engine/scene.ts";
 import { isReleased } from "./buttons.ts";
 import { LIGHT_FONT } from "./catalogue.ts";
-import { BACKDROP } from "./hub-layout.ts";
-import { INK, LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
+import { BACKDROP, NIGHT_SKY } from "./hub-layout.ts";
+import { LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
 import type { SceneNames } from "./names.ts";
 
 type SideNames = SceneNames<{ sprite: "1" | "fond" | "alien" | "decor" | "home" | "note"; text: "info" }>;
@@ -34,7 +34,6 @@ export const suivre = sideScreen({
       font: LIGHT_FONT,
       size: 48,
       colour: [255, 239, 1],
-      outline: INK,
     },
   },
   instances: [...BACKDROP.instances, place("home", 270, 296, 4), place("info", 90.844, 74.3497, 14)],
@@ -42,9 +41,5 @@ export const suivre = sideScreen({
 
 export const traveau = sideScreen({
   sprites: { fond: BACKDROP.sprites.fond, note: sprite("TEXTE-ECRAN.png") },
-  instances: [
-    place("fond", -19, -10, 1, { size: size(652, 838) }),
-    place("home", 250, 500, 2, { size: size(100, 100) }),
-    place("note", 150, 260, 3),
-  ],
+  instances: [NIGHT_SKY, place("home", 250, 500, 2, { size: size(100, 100) }), place("note", 150, 260, 3)],
 });

@@ -7,11 +7,11 @@ import { TEXTS } from "../levels/common/layout.ts";
 import {
   alien_rows,
   type Constants,
-  type Level,
   type LevelDefinition,
   type LevelLayout,
+  type LevelScene,
 } from "../levels/common/level.ts";
-import { knock_down } from "../levels/common/player-hit.ts";
+import { knockDown } from "../levels/common/player-hit.ts";
 import * as rule from "../levels/common/rules.ts";
 import { level as beach } from "../levels/plage/constants.ts";
 import { layout as beachLayout } from "../levels/plage/layout.ts";
@@ -67,7 +67,7 @@ export const maquette: LevelDefinition = {
 
     rule.shield(scene);
     // The hit does not reset "fuse": the respawn's own test starts it, and the respawn removes it.
-    knock_down(scene, trial, scene.sprites("boulle"));
+    knockDown(scene, trial, "boulle");
     if (rule.respawn(scene, trial)) scene.timers.remove("fuse");
     rule.shot_hit(scene, bird);
 
@@ -79,7 +79,7 @@ export const maquette: LevelDefinition = {
   },
 };
 
-function key_controls(scene: Level): void {
+function key_controls(scene: LevelScene): void {
   if (scene.input.keysDown.size === 0) scene.sprites("fuser").set({ animation: Pose.Standing });
   key_steps(scene, walk);
 }

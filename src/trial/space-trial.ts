@@ -3,7 +3,7 @@ import { chase } from "../levels/common/chaser.ts";
 import { slide } from "../levels/common/controls.ts";
 import { isPlayerTouched } from "../levels/common/end-of-play.ts";
 import type { Hit, MultiHit } from "../levels/common/hits.ts";
-import type { Constants, Level, LevelDefinition } from "../levels/common/level.ts";
+import type { Constants, LevelDefinition, LevelScene } from "../levels/common/level.ts";
 import * as rule from "../levels/common/rules.ts";
 import { level as space } from "../levels/espace/constants.ts";
 import { layout } from "./space-trial-layout.ts";
@@ -64,7 +64,7 @@ export const test: LevelDefinition = {
 };
 
 /** In the frame of its turn at the bottom an alien gets no target, and keeps its last path. */
-function patrol(scene: Level): void {
+function patrol(scene: LevelScene): void {
   scene.sprites("alien1").each(({ x, y, variables, Pathfinding }) => {
     if (x !== 0 && variables.is("bouge", Heading.Corner)) Pathfinding?.moveTo(CORNER);
     if (x <= 100 && variables.is("bouge", Heading.Corner)) variables.set("bouge", Heading.Down);

@@ -2,15 +2,15 @@
 
 import type { Picks } from "../../engine/picks.ts";
 import { isHeld } from "../../frame/buttons.ts";
-import { type Actor, type Constants, type Level, PauseState, ShotState } from "./level.ts";
+import { type Actor, type Constants, type LevelScene, PauseState, ShotState } from "./level.ts";
 import { auto_fire } from "./player-shot.ts";
-import { isRunning, set_both_shots } from "./start.ts";
+import { isRunning, setBothShots } from "./start.ts";
 
 export const Pose = { Walking: 0, Standing: 1 } as const;
 export const PLAYER_MAX_X = 550;
 const PAUSE_TEXT = { string: "PAUSE", visible: true, x: 200 };
 
-export function touch_mode(scene: Level, level: Constants): void {
+export function touch_mode(scene: LevelScene, level: Constants): void {
   const { variables } = scene;
   if (scene.justStarted) variables.set("pause", PauseState.Paused);
   if (!isRunning(scene)) variables.set("alien_tir", ShotState.Paused);
@@ -20,29 +20,29 @@ export function touch_mode(scene: Level, level: Constants): void {
   if (!isRunning(scene)) return;
 
   if (variables.is("tir-fuser", ShotState.Paused) && variables.is("alien_tir", ShotState.Paused)) {
-    set_both_shots(scene, ShotState.Free);
+    setBothShots(scene, ShotState.Free);
   }
   scene.sprites("player").under(scene.input).set({ animation: Pose.Standing });
   auto_fire(scene, level);
   follow_pointer(scene);
 }
 
-function pause_play(scene: Level): void {
+function pause_play(scene: LevelScene): void {
   scene.variables.set("pause", PauseState.Paused);
-  set_both_shots(scene, ShotState.Paused);
+  setBothShots(scene, ShotState.Paused);
   scene.sprites("boulle").delete();
   scene.sprites("lazer").delete();
   scene.sprites("player").set({ animation: Pose.Standing });
   scene.texts("go").set(PAUSE_TEXT);
 }
 
-function resume_play(scene: Level): void {
+function resume_play(scene: LevelScene): void {
   scene.variables.set("pause", PauseState.Running);
   scene.texts("go").hide();
 }
 
 /** Both steps can come in one frame and cancel out, so the player rests at or just right of the pointer. */
-function follow_pointer(scene: Level): void {
+function follow_pointer(scene: LevelScene): void {
   const players = scene.sprites("player");
   const mayGoLeft = players.subRule().where((player) => player.x > 0);
   if (scene.input.x < mayGoLeft.x) walk(scene, mayGoLeft, -1);
@@ -51,12 +51,12 @@ function follow_pointer(scene: Level): void {
 }
 
 /** One step to the left (-1) or the right (1). */
-export function slide(scene: Level, players: Picks<Actor>, way: -1 | 1): void {
+export function slide(scene: LevelScene, players: Picks<Actor>, way: -1 | 1): void {
   players.moveBy(way * scene.variables.get("vitesse_fuser"), 0);
 }
 
 /** The same, walking and facing that way. */
-export function walk(scene: Level, players: Picks<Actor>, way: -1 | 1): void {
+export function walk(scene: LevelScene, players: Picks<Actor>, way: -1 | 1): void {
   slide(scene, players, way);
   players.set({ animation: Pose.Walking, mirrored: way < 0 });
 }

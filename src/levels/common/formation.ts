@@ -1,5 +1,5 @@
 /** How the rows and the decor move. Only the step down waits for a pause to end. */
-import { type Constants, Direction, type Level, type Sweep } from "./level.ts";
+import { type Constants, Direction, type LevelScene, type Sweep } from "./level.ts";
 import { isRunning } from "./start.ts";
 
 const STEP_SECONDS = 5;
@@ -21,7 +21,7 @@ const DIRECTION = {
 type Sweeper = keyof typeof DIRECTION;
 
 /** Each kind moves as one body. When it is at both bounds at once, the turn that is tested last wins. */
-export function row_sweep(scene: Level, { sweeps }: Constants): void {
+export function row_sweep(scene: LevelScene, { sweeps }: Constants): void {
   run(scene, "alien1", sweeps.alien1, move, turnRight, turnLeft);
   run(scene, "alien2", sweeps.alien2, move, turnRight, turnLeft);
   run(scene, "alien3", sweeps.alien3, move, turnRight, turnLeft);
@@ -29,40 +29,47 @@ export function row_sweep(scene: Level, { sweeps }: Constants): void {
   run(scene, "alien5", sweeps.alien5, turnRight, turnLeft, move);
 }
 
-export function decor_drift(scene: Level): void {
+export function decor_drift(scene: LevelScene): void {
   run(scene, "flote", FLOTE, move, turnRight, turnLeft);
   run(scene, "bateau", BATEAU, move, turnLeft, turnRight);
 }
 
 /** "tour" is made by its first test, so the first step comes five seconds after play begins. */
-export function formation_step(scene: Level, level: Constants): void {
-  if (isRunning(scene) && step_down_when_due(scene, level)) scene.timers.reset("tour");
+export function formation_step(scene: LevelScene, level: Constants): void {
+  if (isRunning(scene) && stepDownWhenDue(scene, level)) scene.timers.reset("tour");
 }
 
 /** Tells whether the rows stepped down; the caller starts the next period. */
-export function step_down_when_due(scene: Level, { rows }: Constants): boolean {
+export function stepDownWhenDue(scene: LevelScene, { rows }: Constants): boolean {
   const due = scene.timers.hasRun("tour", STEP_SECONDS);
   if (due) scene.sprites(rows).moveBy(0, STEP_DOWN);
   return due;
 }
 
-type Action = (scene: Level, object: Sweeper, sweep: Sweep) => void;
+type Action = (scene: LevelScene, object: Sweeper, sweep: Sweep) => void;
 
-function run(scene: Level, object: Sweeper, sweep: Sweep | undefined, first: Action, second: Action, third: Action) {
+function run(
+  scene: LevelScene,
+  object: Sweeper,
+  sweep: Sweep | undefined,
+  first: Action,
+  second: Action,
+  third: Action,
+) {
   if (!sweep) return;
   first(scene, object, sweep);
   second(scene, object, sweep);
   third(scene, object, sweep);
 }
 
-function move(scene: Level, object: Sweeper, { left, right }: Sweep): void {
+function move(scene: LevelScene, object: Sweeper, { left, right }: Sweep): void {
   scene.sprites(object).moveBy(scene.variables.is(DIRECTION[object], Direction.Right) ? right : -left, 0);
 }
 
-function turnRight(scene: Level, object: Sweeper, { minX }: Sweep): void {
+function turnRight(scene: LevelScene, object: Sweeper, { minX }: Sweep): void {
   if (scene.sprites(object).where(({ x }) => x <= minX).any) scene.variables.set(DIRECTION[object], Direction.Right);
 }
 
-function turnLeft(scene: Level, object: Sweeper, { maxX }: Sweep): void {
+function turnLeft(scene: LevelScene, object: Sweeper, { maxX }: Sweep): void {
   if (scene.sprites(object).where(({ x }) => x >= maxX).any) scene.variables.set(DIRECTION[object], Direction.Left);
 }

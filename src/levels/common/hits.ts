@@ -3,8 +3,8 @@
  * touches, and a rule that spends the shot takes it from all later rules of the frame.
  */
 import type { Picks } from "../../engine/picks.ts";
-import type { Actor, Enemy, Level, LevelSound } from "./level.ts";
-import { spend_shots } from "./player-shot.ts";
+import type { Actor, Enemy, LevelScene, LevelSound } from "./level.ts";
+import { spendShots } from "./player-shot.ts";
 
 export interface Reward {
   readonly points: number;
@@ -27,18 +27,18 @@ export interface MultiHit {
   readonly kill: Reward;
 }
 
-export function shot_hit(scene: Level, hit: Hit): void {
+export function shot_hit(scene: LevelScene, hit: Hit): void {
   strike(scene, hit.kinds, hit)?.delete();
 }
 
 /** Damage comes first and spends the shot, so one shot never both damages and kills. */
-export function multi_hit(scene: Level, { kinds, damagingHits, damage, kill }: MultiHit): void {
+export function multi_hit(scene: LevelScene, { kinds, damagingHits, damage, kill }: MultiHit): void {
   damaging_hit(scene, kinds, damage, damagingHits);
   strike(scene, kinds, kill, (enemy) => enemy.variables.get("vie") >= damagingHits)?.delete();
 }
 
 /** Each hit moves the enemy on to its next, more battered, animation. */
-export function damaging_hit(scene: Level, kinds: readonly Enemy[], reward: Reward, damagingHits: number): void {
+export function damaging_hit(scene: LevelScene, kinds: readonly Enemy[], reward: Reward, damagingHits: number): void {
   strike(scene, kinds, reward, (enemy) => enemy.variables.get("vie") < damagingHits)?.each((enemy) => {
     enemy.variables.add("vie", 1);
     enemy.animation += 1;
@@ -47,7 +47,7 @@ export function damaging_hit(scene: Level, kinds: readonly Enemy[], reward: Rewa
 
 /** What every hit has in common. Gives the enemies that were struck, if a shot touches any that the rule `admits`. */
 export function strike(
-  scene: Level,
+  scene: LevelScene,
   kinds: readonly Enemy[],
   reward: Reward,
   admits: (enemy: Actor) => boolean = () => true,
@@ -55,7 +55,7 @@ export function strike(
   const shots = scene.sprites("lazer");
   const enemies = scene.sprites(kinds);
   if (!shots.touch(enemies) || !enemies.where(admits).any) return undefined;
-  if (!reward.shotFliesOn) spend_shots(scene, shots);
+  if (!reward.shotFliesOn) spendShots(scene, shots);
   scene.globals.add("score", reward.points);
   scene.play(reward.sound);
   return enemies;

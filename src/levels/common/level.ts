@@ -32,7 +32,7 @@ export type LevelNames = SceneNames<{
   timer: "dep" | "tour" | "fuse" | "fin";
 }>;
 
-export type Level = Scene<LevelNames>;
+export type LevelScene = Scene<LevelNames>;
 export type LevelDefinition = SceneDefinition<LevelNames>;
 export type LevelLayout = Layout<LevelNames>;
 export type Actor = Sprite<LevelNames>;
@@ -68,7 +68,7 @@ export interface Constants {
   readonly sweeps: { readonly [kind in Enemy]?: Sweep };
 
   readonly shotSpeed: number;
-  readonly isPastTopLine: (y: number, scene: Level) => boolean;
+  readonly isPastTopLine: (y: number, scene: LevelScene) => boolean;
 
   readonly enemyShotSpeed: number;
   readonly enemyShotZOrder?: number;

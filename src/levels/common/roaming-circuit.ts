@@ -3,7 +3,7 @@
  * is shot. Each instance keeps its leg in `bouge`. Nothing stops a circuit, not even a pause.
  */
 import type { Point } from "../../engine/layout.ts";
-import type { Enemy, Level } from "./level.ts";
+import type { Enemy, LevelScene } from "./level.ts";
 
 interface Leg {
   /** The value of `bouge` during this leg. */
@@ -24,18 +24,18 @@ export interface Circuit {
 /** `bouge` of an enemy that waits for its relay. */
 const WAITING = 0;
 
-export function leg(code: number, x: number, y: number, threshold_box: Leg["threshold_box"], force = 400): Leg {
-  return { code, waypoint: { x, y }, force, threshold_box };
+export function leg(code: number, waypoint: Point, threshold_box: Leg["threshold_box"], force = 400): Leg {
+  return { code, waypoint, force, threshold_box };
 }
 
-export function circuit_legs(scene: Level, { kind, legs }: Circuit): void {
+export function circuit_legs(scene: LevelScene, { kind, legs }: Circuit): void {
   scene.sprites(kind).each((enemy) => {
     const index = legs.findIndex(({ code }) => enemy.variables.is("bouge", code));
     if (legs[index]?.threshold_box(enemy)) enemy.variables.set("bouge", (legs[index + 1] ?? legs[0]).code);
   });
 }
 
-export function circuit_forces(scene: Level, { kind, legs }: Circuit): void {
+export function circuit_forces(scene: LevelScene, { kind, legs }: Circuit): void {
   scene.sprites(kind).each((enemy) => {
     const current = legs.find(({ code }) => enemy.variables.is("bouge", code));
     if (current) enemy.pullToward(current.waypoint, current.force);
@@ -43,7 +43,7 @@ export function circuit_forces(scene: Level, { kind, legs }: Circuit): void {
 }
 
 /** Starts a circuit once the kind before it is gone, whether or not that kind ever roamed. */
-export function circuit_relay(scene: Level, before: Enemy, { kind, legs }: Circuit): void {
+export function circuit_relay(scene: LevelScene, before: Enemy, { kind, legs }: Circuit): void {
   if (scene.sprites(before).any) return;
   scene
     .sprites(kind)

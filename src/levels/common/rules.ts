@@ -1,4 +1,4 @@
-/** The shared rules, for a level to call in its own order. */
+/** The `level_rules`, for a level to call in its own order. A function in snake_case is a rule of the game. */
 export { touch_mode } from "./controls.ts";
 export {
   contact_loss,

@@ -19,17 +19,18 @@ function decor(picture: (typeof DECOR)[number], x: number, y: number) {
   return place("decor", x, y, 2, { animation: DECOR.indexOf(picture) });
 }
 
-const xs = spaced(4, { from: 170, gap: 72 });
+// A cordon across the whole street: it has little room to sweep, so the cars cover the gendarmes too.
+const xs = spaced(4, { from: 72, gap: 136 });
 
 export const layout = levelLayout(level, {
   variables: { flote: 0, bateau: 0 },
   sprites: {
     fond: sprite("fond2-jeu-gendarme.png"),
     player: sprite(loop(["manifestant.png", "manifestant1.png"], 0.18), "manifestant.png"),
-    alien1: gendarme("gendarme1.png"),
+    alien1: gendarme("gendarme4.png"),
     alien2: gendarme("gendarme2.png"),
     alien3: gendarme("gendarme3.png"),
-    alien4: gendarme("gendarme4.png"),
+    alien4: gendarme("gendarme1.png"),
     alien5: gendarme("gendarme1.png"),
     lazer: playerShot("pierre.png"),
     boulle: sprite("lacrymo.png"),

@@ -1,6 +1,6 @@
 /** Space, the first level: aliens that take one, two or six hits, and the game's only advertisements. */
 
-import type { Level, LevelDefinition } from "../common/level.ts";
+import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
 import { armoured, level, smallFry, twoHit } from "./constants.ts";
 import { layout } from "./layout.ts";
@@ -40,7 +40,7 @@ export const espace: LevelDefinition = {
 };
 
 /** One interstitial a visit: only one is prepared, and the bridge stops calling it ready once it has been shown. */
-function advertisements(scene: Level): void {
+function advertisements(scene: LevelScene): void {
   scene.advertisers("pub").each(({ units }) => {
     if (scene.justStarted) {
       units.prepareInterstitial();

@@ -17,7 +17,6 @@ import type { LevelLayout } from "../common/level.ts";
 const WHITE: Colour = [255, 255, 255];
 const parasol = { size: size(80, 80) };
 
-// The order of the instances matters: of two birds in the same spot, the earlier one fires.
 export const layout = {
   background: LIGHT_GREY,
   layers: ["GUI", BASE_LAYER],

@@ -1,6 +1,6 @@
 /** The beach: one-hit birds behind three parasols, which stop the shots of both sides. */
 
-import type { Level, LevelDefinition } from "../common/level.ts";
+import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
 import { bird, level, PLAYER_SCALE } from "./constants.ts";
 import { layout } from "./layout.ts";
@@ -41,6 +41,6 @@ export const plage: LevelDefinition = {
   },
 };
 
-function player_scale(scene: Level): void {
+function player_scale(scene: LevelScene): void {
   scene.sprites("player").each((player) => player.setScale(PLAYER_SCALE));
 }

@@ -1,6 +1,6 @@
 /** The deep sea: three kinds of diver leave the formation, each when the kind before it is gone. */
 
-import { alien_rows, type Level, type LevelDefinition } from "../common/level.ts";
+import { alien_rows, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import { circuit_forces, circuit_legs, circuit_relay } from "../common/roaming-circuit.ts";
 import * as rule from "../common/rules.ts";
 import { circuits, diver, ENEMY_SCALE, level } from "./constants.ts";
@@ -53,6 +53,6 @@ export const poisson: LevelDefinition = {
   },
 };
 
-function enemy_scale(scene: Level): void {
+function enemy_scale(scene: LevelScene): void {
   scene.sprites(alien_rows).each((enemy) => enemy.setScale(ENEMY_SCALE));
 }

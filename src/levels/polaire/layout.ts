@@ -25,9 +25,9 @@ export const layout = levelLayout(level, {
     place("flote", 20, 120, 2),
     place("bateau", 400, 270, 2),
     ...row("alien1", { y: 80, xs: spaced(4, { from: 120, gap: 95 }) }),
-    ...row("alien4", { y: 150, xs: spaced(5, { from: 126, gap: 75 }) }),
+    ...row("alien4", { y: 150, xs: spaced(6, { from: 88, gap: 75 }) }),
     ...row("alien2", { y: 210, xs: spaced(6, { from: 106, gap: 68 }) }),
-    ...row("alien5", { y: 270, xs: spaced(7, { from: 84, gap: 64 }) }),
+    ...row("alien5", { y: 270, xs: spaced(8, { from: 52, gap: 64 }) }),
     ...livesInTopBand("PINGUIN.png", 0.55),
   ],
 });

@@ -2,8 +2,7 @@
 
 import { chase } from "../common/chaser.ts";
 import { strike } from "../common/hits.ts";
-import type { Level, LevelDefinition } from "../common/level.ts";
-import { knock_down } from "../common/player-hit.ts";
+import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
 import { animal, chaser, greySeal, level } from "./constants.ts";
 import { layout } from "./layout.ts";
@@ -49,23 +48,23 @@ export const polaire: LevelDefinition = {
 };
 
 /** However many seals the shot touches, one chaser is made, where the first of them was. */
-function chaser_spawn(scene: Level): void {
+function chaser_spawn(scene: LevelScene): void {
   const seals = strike(scene, greySeal.kinds, greySeal);
   if (!seals) return;
   scene.create("alien3", seals.x, seals.y).variables.set("detruit", CHASING);
   seals.delete();
 }
 
-function chaser_chase(scene: Level): void {
+function chaser_chase(scene: LevelScene): void {
   const chasers = scene.sprites("alien3").where((seal) => seal.variables.is("detruit", CHASING));
   chase(scene, level, chasers);
 }
 
-/** Like `player_hit`, but a falling `boulle` is left hanging where it is. */
-function chaser_contact(scene: Level): void {
-  if (knock_down(scene, level, scene.sprites("alien3"))) scene.timers.reset("fuse");
+/** The chaser goes with the player, so a falling `boulle` is left hanging where it is. */
+function chaser_contact(scene: LevelScene): void {
+  rule.player_hit(scene, level, "alien3");
 }
 
-function chaser_hit(scene: Level): void {
+function chaser_hit(scene: LevelScene): void {
   rule.shot_hit(scene, chaser);
 }

@@ -1,7 +1,7 @@
 /** The desert: two kinds of animal vanish on one leg of their sweep, and can be hit only while they show. */
 
 import { strike } from "../common/hits.ts";
-import { alien_rows, Direction, type Level, type LevelDefinition } from "../common/level.ts";
+import { alien_rows, Direction, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
 import { animal, level } from "./constants.ts";
 import { layout } from "./layout.ts";
@@ -41,12 +41,12 @@ export const serpen: LevelDefinition = {
 };
 
 /** Before the sweep, so that a row still looks the same in the frame in which it turns. */
-function hidden_leg(scene: Level): void {
+function hidden_leg(scene: LevelScene): void {
   scene.sprites("alien3").show(scene.variables.is("alienx3", Direction.Left));
   scene.sprites("alien4").show(scene.variables.is("alienx4", Direction.Right));
 }
 
 /** Shots pass through hidden enemies. In every other rule those count like the rest. */
-function visible_hit(scene: Level): void {
+function visible_hit(scene: LevelScene): void {
   strike(scene, alien_rows, animal, (enemy) => enemy.visible)?.delete();
 }

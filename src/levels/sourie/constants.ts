@@ -34,9 +34,9 @@ export const BEFORE_ROAMING = ["alien1", "alien3", "alien4"] as const;
 export const circuit: Circuit = {
   kind: "alien2",
   legs: [
-    leg(0, 10, 10, ({ x, y }) => x <= 100 && y <= 100),
-    leg(1, 650, 650, ({ x, y }) => x > 600 && y > 600),
-    leg(2, 0, 400, ({ x, y }) => x <= 10 && y <= 520),
-    leg(3, 650, 350, ({ x, y }) => x > 600 && y > 300, 350),
+    leg(0, { x: 10, y: 10 }, ({ x, y }) => x <= 100 && y <= 100),
+    leg(1, { x: 650, y: 650 }, ({ x, y }) => x > 600 && y > 600),
+    leg(2, { x: 0, y: 400 }, ({ x, y }) => x <= 10 && y <= 520),
+    leg(3, { x: 650, y: 350 }, ({ x, y }) => x > 600 && y > 300, 350),
   ],
 };

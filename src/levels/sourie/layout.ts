@@ -26,18 +26,19 @@ export const layout = levelLayout(level, {
     boulle: sprite("ARETE.png"),
     ...lifeIcons("fromage.png"),
     ...CLOUDS,
+    // Never in view: any picture would do.
     stop: sprite("pelote.png"),
   },
   instances: [
     place("flote", 0, 70, 2),
     place("bateau", 420, 190, 2),
-    // Shots end at Y 100, so no row stands higher than this one.
-    ...row("alien1", { y: 110, xs: spaced(4, { from: 160, gap: 75 }) }),
-    // High up and out at the sides, so that some outlive the other kinds and get to roam.
-    ...row("alien2", { y: 170, xs: [4, 60, 492, 548] }),
-    ...row("alien4", { y: 230, xs: spaced(5, { from: 116, gap: 80 }) }),
-    ...row("alien3", { y: 290, xs: spaced(5, { from: 116, gap: 80 }) }),
-    ...row("alien5", { y: 350, xs: spaced(7, { from: 66, gap: 70 }) }),
+    // Shots end at Y 100, so only this row's lower half can be hit, and none may stand higher.
+    ...row("alien1", { y: 72, xs: spaced(3, { from: 186, gap: 90 }) }),
+    // Stacked against the walls, each covering the one above, so that some outlive the other kinds and get to roam.
+    ...[122, 170, 218].flatMap((y) => row("alien2", { y, xs: [0, 552] })),
+    ...row("alien4", { y: 266, xs: spaced(3, { from: 206, gap: 70 }) }),
+    ...row("alien3", { y: 314, xs: spaced(4, { from: 171, gap: 70 }) }),
+    ...row("alien5", { y: 362, xs: spaced(7, { from: 66, gap: 70 }) }),
     ...livesInTopBand("fromage.png"),
     // Just out of sight above the window, and too deep to be jumped in the slowest frame.
     place("stop", -300, -1260, 0, { size: size(1200, 1200) }),

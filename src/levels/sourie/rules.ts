@@ -1,7 +1,7 @@
 /** The alley: a first hit enrages a cat, a second sends it flying, and it scores when it leaves the sky. */
 
 import { damaging_hit, strike } from "../common/hits.ts";
-import { type Actor, alien_rows, type Level, type LevelDefinition } from "../common/level.ts";
+import { type Actor, alien_rows, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import { circuit_forces, circuit_legs } from "../common/roaming-circuit.ts";
 import * as rule from "../common/rules.ts";
 import {
@@ -38,7 +38,7 @@ export const sourie: LevelDefinition = {
 
     rule.player_hit(scene, level);
     rule.respawn(scene, level);
-    damaging_hit(scene, alien_rows, firstHit, Stage.HitOnce);
+    first_hit(scene);
     second_hit(scene);
     catch_by_stop(scene);
 
@@ -53,7 +53,7 @@ export const sourie: LevelDefinition = {
   },
 };
 
-function cat_debug_line(scene: Level): void {
+function cat_debug_line(scene: LevelScene): void {
   scene.texts("debug").each((line) => {
     const cat = scene.sprites("alien4").first?.variables;
     line.string = `${cat?.text("vie") ?? 0} bouge ${cat?.text("bouge") ?? 0}`;
@@ -61,14 +61,18 @@ function cat_debug_line(scene: Level): void {
 }
 
 /** A roaming cat cannot be thrown clear of its circuit, so its second hit simply removes it, for no points. */
-function roaming_circuit(scene: Level): void {
+function roaming_circuit(scene: LevelScene): void {
   if (scene.sprites(BEFORE_ROAMING).any) return;
   circuit_legs(scene, circuit);
   circuit_forces(scene, circuit);
   scene.sprites(circuit.kind).where(isRising).delete();
 }
 
-function second_hit(scene: Level): void {
+function first_hit(scene: LevelScene): void {
+  damaging_hit(scene, alien_rows, firstHit, 1);
+}
+
+function second_hit(scene: LevelScene): void {
   strike(scene, alien_rows, secondHit, (cat) => cat.variables.is("vie", Stage.HitOnce))?.each((cat) => {
     cat.push(PUSH, PUSH.fading);
     cat.turn(TILT_SPEED, scene.elapsed);
@@ -76,7 +80,7 @@ function second_hit(scene: Level): void {
   });
 }
 
-function catch_by_stop(scene: Level): void {
+function catch_by_stop(scene: LevelScene): void {
   const cats = scene.sprites(alien_rows).where(isRising);
   if (!cats.touch(scene.sprites("stop"))) return;
   cats.delete();
