@@ -1,81 +1,42 @@
-import { test as base, expect, type Page } from "@playwright/test";
-
-declare global {
-  /** The lines of text of the last frame that was drawn. */
-  var lines: string[];
-}
-
-/** Every test reads the canvas as a player would, and fails on any error or request to another host. */
-const test = base.extend({
-  page: async ({ page, baseURL }, use) => {
-    const trouble: string[] = [];
-    page.on("pageerror", (error) => trouble.push(error.message));
-    page.on("console", (message) => message.type() === "error" && trouble.push(message.text()));
-    page.on("request", (request) => request.url().startsWith(`${baseURL}`) || trouble.push(request.url()));
-    await page.addInitScript(() => {
-      const context = CanvasRenderingContext2D.prototype;
-      const { fillRect, fillText } = context;
-      context.fillRect = function (...args) {
-        globalThis.lines = [];
-        fillRect.apply(this, args);
-      };
-      context.fillText = function (...args) {
-        lines.push(args[0]);
-        fillText.apply(this, args);
-      };
-    });
-    await use(page);
-    expect(trouble).toEqual([]);
-  },
-});
-
-const shown = (page: Page) => page.evaluate(() => globalThis.lines?.join("|") ?? "");
-const sees = (page: Page, text: RegExp, timeout?: number) => expect.poll(() => shown(page), { timeout }).toMatch(text);
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("canvas").boundingBox();
-  if (!box) throw new Error("There is no canvas");
-  await page.touchscreen.tap(box.x + (x * box.width) / 600, box.y + (y * box.height) / 800);
-}
-
-/** Taps on the loading screen are dropped, so this taps until the hub shows. */
-async function enterHub(page: Page): Promise<void> {
-  await expect(async () => {
-    await tap(page, 300, 400);
-    await sees(page, /Score : /, 1000);
-  }).toPass();
-}
+import { expect } from "@playwright/test";
+import { enterHub, enterLevel, sees, tap } from "../support/phone.ts";
+import { test } from "./fixture.ts";
 
 test("a visit by touch, from the title to a total that outlasts a reload", async ({ page }) => {
-  await page.goto("./?scene=crs");
-  await enterHub(page);
-  await sees(page, /Score : 0\|you need \|1500 points /);
-  await tap(page, 96, 100);
-  await sees(page, /SCORE 0\|GO$/);
+  await enterHub(page, "./?scene=crs");
+  await sees(page, "Score : 0|you need |1500 points ");
+  await enterLevel(page, "espace");
   await tap(page, 200, 760);
   await sees(page, /SCORE [1-9]/);
   await tap(page, 565, 30);
-  await sees(page, /PAUSE/);
+  await sees(page, "PAUSE");
   await tap(page, 280, 760);
-  await sees(page, /GAME OVER/, 90_000);
+  await sees(page, "GAME OVER", 90_000);
   await tap(page, 280, 500);
   await sees(page, /Score : [1-9]/);
 
-  const hub = await shown(page);
-  await page.reload();
+  const hub = await page.evaluate(() => shown.lines);
   await enterHub(page);
-  expect(await shown(page)).toBe(hub);
+  expect(await page.evaluate(() => shown.lines)).toEqual(hub);
 });
 
 for (const scene of ["maquette", "test"]) {
   test(`${scene} is played with real keys`, async ({ page }) => {
+    // Steps are counted in frames, so the test keeps the clock: a slow machine would stop short, under a parasol.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(60_000);
     await page.goto(`./?scene=${scene}`);
-    await sees(page, /SCORE 0.*debug alien_tir/);
-    await page.keyboard.press("ArrowLeft", { delay: 350 });
-    await expect(async () => {
-      await page.keyboard.press("Space");
-      await sees(page, /SCORE [1-9]/, 500);
-    }).toPass();
+    const after = async (ms: number) => {
+      await page.clock.runFor(ms);
+      return page.evaluate(() => shown.lines.join("|"));
+    };
+    await expect.poll(() => after(17), { intervals: [50] }).toMatch(/SCORE 0.*debug alien_tir/);
+
+    await page.keyboard.down("ArrowLeft");
+    await after(350);
+    await page.keyboard.up("ArrowLeft");
+    const fire = () => page.keyboard.press("Space").then(() => after(300));
+    await expect.poll(fire, { intervals: [0], timeout: 90_000 }).toMatch(/SCORE [1-9]/);
   });
 }
 

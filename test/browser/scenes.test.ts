@@ -1,0 +1,55 @@
+/** Every scene of the list, reached the way a player reaches it. */
+import { expect, type Page } from "@playwright/test";
+import { Sprite } from "../../src/engine/sprite.ts";
+import { STARTED_BY_NAME } from "../../src/frame/project.ts";
+import { LEVELS } from "../support/autoplayer.ts";
+import { launch } from "../support/headless.ts";
+import { enterHub, inHub, saveTotal, sees, tap } from "../support/phone.ts";
+import { test } from "./fixture.ts";
+
+/** The canvas shows every picture that the scene's first frame has, the moving ones apart. */
+async function showsScene(page: Page, scene: string): Promise<void> {
+  const headless = launch({ scene });
+  headless.step();
+  const pictures = headless.game.scene
+    .inDrawingOrder()
+    .filter((instance) => instance instanceof Sprite)
+    .filter(({ object, visible }) => visible && !/player|fuser|boulle/.test(object))
+    .map(({ frame }) => frame.picture);
+  const read = () => page.evaluate(() => shown.pictures);
+  await expect.poll(read, { intervals: [50] }).toEqual(expect.arrayContaining(pictures));
+}
+
+for (const level of LEVELS) {
+  test(`the hub, h-${level} and ${level}`, async ({ page }) => {
+    await saveTotal(page, 8500);
+    await enterHub(page);
+    await showsScene(page, "home");
+    await tap(page, ...inHub(level));
+    await showsScene(page, `h-${level}`);
+    await showsScene(page, level);
+    await sees(page, /SCORE 8500\|GO$/);
+  });
+}
+
+for (const [scene, button, x, y] of [
+  ["option", "home", 350, 680],
+  ["suivre", "traveau", 300, 330],
+] as const) {
+  test(`${scene}, and back`, async ({ page }) => {
+    await enterHub(page);
+    await tap(page, ...inHub(button));
+    await sees(page, /^(?!.*Score)/);
+    await showsScene(page, scene);
+    await tap(page, x, y);
+    await sees(page, "Score : 0");
+  });
+}
+
+for (const scene of STARTED_BY_NAME) {
+  test(`?scene=${scene}`, async ({ page }) => {
+    await page.goto(`./?scene=${scene}`);
+    await sees(page, /^(?!accueil2|The game could not)./);
+    await showsScene(page, scene);
+  });
+}

@@ -1,0 +1,97 @@
+/** The built game in a real browser, watched and touched as a player would. The browser tests and the benchmarks use it. */
+import { expect, type Page } from "@playwright/test";
+import { layout as hub } from "../../src/frame/hub-layout.ts";
+import type { LevelName } from "../../src/frame/names.ts";
+import { SAVE_DOCUMENT, WINDOW } from "../../src/frame/settings.ts";
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+declare global {
+  /** What the canvas shows: the picture files and the lines of text of the last frame, and the frames so far. */
+  var shown: { pictures: string[]; lines: string[]; frames: number };
+  /** Stops listing pictures and lines, which takes time. Frames are still counted. */
+  var stopListing: () => void;
+}
+
+/** Keeps `shown` up to date in every document that the page opens. */
+export async function watch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    globalThis.shown = { pictures: [], lines: [], frames: 0 };
+
+    const files = new WeakMap<object, string>();
+    const { blob } = Response.prototype;
+    Response.prototype.blob = async function () {
+      const bytes = await blob.call(this);
+      files.set(bytes, this.url.split("/").at(-1) ?? "");
+      return bytes;
+    };
+    globalThis.createImageBitmap = new Proxy(createImageBitmap, {
+      async apply(decode, self, args) {
+        const bitmap: ImageBitmap = await Reflect.apply(decode, self, args);
+        files.set(bitmap, files.get(args[0]) ?? "");
+        return bitmap;
+      },
+    });
+
+    const context = CanvasRenderingContext2D.prototype;
+    const { fillRect, fillText, drawImage } = context;
+    context.fillRect = function (x, y, width, height) {
+      if (x === 0) globalThis.shown = { pictures: [], lines: [], frames: shown.frames + 1 };
+      fillRect.call(this, x, y, width, height);
+    };
+    context.fillText = function (...args) {
+      shown.lines.push(args[0]);
+      fillText.apply(this, args);
+    };
+    context.drawImage = function (...args: [CanvasImageSource, ...number[]]) {
+      shown.pictures.push(files.get(args[0]) ?? "");
+      Reflect.apply(drawImage, this, args);
+    };
+    globalThis.stopListing = () => Object.assign(context, { fillText, drawImage });
+  });
+}
+
+const PATIENCE = 30_000;
+
+/** Waits until the pictures and the lines on the canvas, joined by "|", match. */
+export async function sees(page: Page, pattern: RegExp | string, timeout = PATIENCE): Promise<void> {
+  const read = () => page.evaluate(() => [...shown.pictures, ...shown.lines].join("|"));
+  await expect.poll(read, { timeout, intervals: [50] }).toMatch(pattern);
+}
+
+/** Where a point of the scene is on the page. */
+export async function onPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("There is no canvas");
+  return { x: box.x + (x * box.width) / WINDOW.width, y: box.y + (y * box.height) / WINDOW.height };
+}
+
+export async function tap(page: Page, x: number, y: number): Promise<void> {
+  const point = await onPage(page, x, y);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A point of one of the hub's badges or buttons. */
+export function inHub(object: string): [x: number, y: number] {
+  const placed = hub.instances.find((instance) => instance.object === object);
+  if (!placed) throw new Error(`The hub has no "${object}"`);
+  return [placed.x + 34, placed.y + 34];
+}
+
+export async function saveTotal(page: Page, score: number): Promise<void> {
+  const save = { key: SAVE_DOCUMENT, value: JSON.stringify({ score }) };
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), save);
+}
+
+export async function enterHub(page: Page, address = "./"): Promise<void> {
+  await page.goto(address);
+  await sees(page, "accueil2.png");
+  await tap(page, 300, 400);
+  await sees(page, "Score : ");
+}
+
+/** From the hub to where the level waits for its first touch. */
+export async function enterLevel(page: Page, level: LevelName): Promise<void> {
+  await tap(page, ...inHub(level));
+  await sees(page, /\|GO$/);
+}
