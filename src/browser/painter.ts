@@ -1,4 +1,4 @@
-/** Draws a scene, or the wait for one. */
+/** Draws a scene, or the wait for one, in the device's own pixels. */
 import { RADIANS_PER_DEGREE } from "../engine/hit-box.ts";
 import { LINE_HEIGHT, Text } from "../engine/instance.ts";
 import type { Colour } from "../engine/layout.ts";
@@ -6,6 +6,7 @@ import type { Scene } from "../engine/scene.ts";
 import { Sprite } from "../engine/sprite.ts";
 import { familyOf } from "./library.ts";
 import type { Screen } from "./screen.ts";
+import { Stamps } from "./stamps.ts";
 
 /** As shares of a text's character size. */
 const BASELINE = 0.9;
@@ -15,6 +16,8 @@ const css = (colour: Colour) => `rgb(${colour})`;
 
 export class Painter {
   readonly #context: CanvasRenderingContext2D;
+  readonly #stamps = new Stamps();
+  #stampedFor: { scene: Scene; scale: number } | undefined;
 
   constructor(
     private readonly screen: Screen,
@@ -24,6 +27,11 @@ export class Painter {
   }
 
   scene(scene: Scene): void {
+    const { scale } = this.screen;
+    if (this.#stampedFor?.scene !== scene || this.#stampedFor.scale !== scale) {
+      this.#stamps.discard();
+      this.#stampedFor = { scene, scale };
+    }
     this.#clear(css(scene.layout.background));
     for (const instance of scene.inDrawingOrder()) {
       if (!instance.visible) continue;
@@ -35,60 +43,66 @@ export class Painter {
   /** It uses none of the game's files, for it must work when they do not. */
   loading(progress: number, failed: boolean): void {
     const context = this.#context;
-    const { width, height } = this.screen.window;
+    const { width, height } = context.canvas;
     const bar = (colour: string, share: number) => {
       context.fillStyle = colour;
-      context.fillRect(width * 0.2, height / 2 - 10, width * 0.6 * share, 20);
+      context.fillRect(width * 0.2, height * 0.49, width * 0.6 * share, height * 0.02);
     };
     this.#clear("#241b3a");
     bar("#4a4668", 1);
     bar("#ffe10c", progress);
     if (!failed) return;
-    context.font = "26px sans-serif";
+    context.font = `${width * 0.044}px sans-serif`;
     context.textAlign = "center";
-    context.fillText("The game could not load. Tap to try again.", width / 2, height / 2 + 64, width * 0.94);
+    context.fillText("The game could not load. Tap to try again.", width / 2, height * 0.58, width * 0.94);
   }
 
   #clear(colour: string): void {
-    const { scale, window } = this.screen;
-    this.#context.setTransform(scale, 0, 0, scale, 0, 0);
-    this.#context.fillStyle = colour;
-    this.#context.fillRect(0, 0, window.width, window.height + 1);
+    const context = this.#context;
+    context.fillStyle = colour;
+    context.fillRect(0, 0, context.canvas.width, context.canvas.height);
   }
 
   #sprite(sprite: Sprite): void {
-    const context = this.#context;
     const picture = this.pictures.get(sprite.frame.picture);
     if (!picture) return;
-    const { left, top, width, height } = sprite;
+    const { scale } = this.screen;
+    const left = Math.round(sprite.left * scale);
+    const top = Math.round(sprite.top * scale);
+    const width = Math.round(sprite.width * scale);
+    const height = Math.round(sprite.height * scale);
+    const context = this.#context;
     if (sprite.angle === 0 && !sprite.mirrored) {
-      context.drawImage(picture, left, top, width, height);
+      if (top + height > 0) context.drawImage(this.#stamps.of(picture, width, height), left, top, width, height);
       return;
     }
-    context.save();
-    context.translate(sprite.centreX, sprite.centreY);
+    const centreX = sprite.centreX * scale;
+    const centreY = sprite.centreY * scale;
+    context.translate(centreX, centreY);
     context.rotate(sprite.angle * RADIANS_PER_DEGREE);
     if (sprite.mirrored) context.scale(-1, 1);
-    const x = sprite.mirrored ? sprite.centreX - left - width : left - sprite.centreX;
-    context.drawImage(picture, x, top - sprite.centreY, width, height);
-    context.restore();
+    context.drawImage(picture, sprite.mirrored ? centreX - left - width : left - centreX, top - centreY, width, height);
+    context.resetTransform();
   }
 
   #text({ string, style, x, y }: Text): void {
     const context = this.#context;
-    const { size, outline, columnWidth = 0 } = style;
+    const { scale } = this.screen;
+    const { outline, columnWidth = 0 } = style;
+    const size = style.size * scale;
+    const anchor = (x + columnWidth / 2) * scale;
     context.font = `${size}px ${familyOf(style.font)}`;
     context.textAlign = columnWidth ? "center" : "left";
     context.fillStyle = css(style.colour);
     for (const [index, line] of string.split("\n").entries()) {
-      const baseline = y + size * (BASELINE + index * LINE_HEIGHT);
+      const baseline = y * scale + size * (BASELINE + index * LINE_HEIGHT);
       if (outline) {
         context.strokeStyle = css(outline);
         context.lineWidth = size * OUTLINE;
         context.lineJoin = "round";
-        context.strokeText(line, x + columnWidth / 2, baseline);
+        context.strokeText(line, anchor, baseline);
       }
-      context.fillText(line, x + columnWidth / 2, baseline);
+      context.fillText(line, anchor, baseline);
     }
   }
 }

@@ -10,7 +10,7 @@ export class Screen {
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
-    readonly window: Size,
+    private readonly window: Size,
   ) {
     const context = canvas.getContext("2d", { alpha: false });
     if (!context) throw new Error("This browser has no 2D canvas");
