@@ -73,6 +73,7 @@ export class Painter {
     const height = Math.round(sprite.height * scale);
     const context = this.#context;
     if (sprite.angle === 0 && !sprite.mirrored) {
+      // What lies above the window is not worth a stamp, and can be huge.
       if (top + height > 0) context.drawImage(this.#stamps.of(picture, width, height), left, top, width, height);
       return;
     }

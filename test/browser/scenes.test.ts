@@ -7,14 +7,14 @@ import { launch } from "../support/headless.ts";
 import { enterHub, inHub, saveTotal, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
 
-/** The canvas shows every picture that the scene's first frame has, the moving ones apart. */
+/** The canvas shows every picture of the scene's first frame, but for those that come and go or are out of view. */
 async function showsScene(page: Page, scene: string): Promise<void> {
   const headless = launch({ scene });
   headless.step();
   const pictures = headless.game.scene
     .inDrawingOrder()
     .filter((instance) => instance instanceof Sprite)
-    .filter(({ object, visible }) => visible && !/player|fuser|boulle/.test(object))
+    .filter(({ object, visible }) => visible && !/player|fuser|boulle|stop/.test(object))
     .map(({ frame }) => frame.picture);
   const read = () => page.evaluate(() => shown.pictures);
   await expect.poll(read, { intervals: [50] }).toEqual(expect.arrayContaining(pictures));
