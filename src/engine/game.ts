@@ -9,7 +9,7 @@ export interface Project {
   readonly window: Size;
   readonly frameRate: { readonly min: number; readonly max: number };
   readonly globals: Values<string>;
-  /** The scene registry. The game opens on its first entry. */
+  /** The `scene_registry`. The game opens on its first entry. */
   readonly scenes: Readonly<Record<string, SceneDefinition>>;
 }
 

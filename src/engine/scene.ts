@@ -105,11 +105,12 @@ export class Scene<N extends Names = Names> {
     if (sound) this.device.speaker.play(sound);
   }
 
-  /** The rest of this frame still runs on this scene. */
+  /** A `scene_replacement`. The rest of this frame still runs on this scene. */
   replaceBy(scene: N["scene"]): void {
     this.requests.replacement = scene;
   }
 
+  /** A `stop_request`. This frame is the last. */
   stopGame(): void {
     this.requests.stop = true;
   }

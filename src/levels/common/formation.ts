@@ -48,6 +48,7 @@ export function stepDownWhenDue(scene: LevelScene, { rows }: Constants): boolean
 
 type Action = (scene: LevelScene, object: Sweeper, sweep: Sweep) => void;
 
+/** Does a sweep's move and its two turn tests in the order given. */
 function run(
   scene: LevelScene,
   object: Sweeper,

@@ -60,7 +60,7 @@ function chaser_chase(scene: LevelScene): void {
   chase(scene, level, chasers);
 }
 
-/** The chaser goes with the player, so a falling `boulle` is left hanging where it is. */
+/** Only the chaser is taken away, so a falling `boulle` is left hanging where it is. */
 function chaser_contact(scene: LevelScene): void {
   rule.player_hit(scene, level, "alien3");
 }
