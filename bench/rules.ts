@@ -1,6 +1,6 @@
 /** The cost of a frame's rules, on the headless game. */
 import type { Layout } from "../src/engine/layout.ts";
-import { LEVELS, playLevel, thumb } from "../test/support/autoplayer.ts";
+import { LEVELS, playLevel, THUMB_Y, thumb } from "../test/support/autoplayer.ts";
 import { launch, type Options } from "../test/support/headless.ts";
 import { atMost, type Figure, greatest, median } from "./figure.ts";
 
@@ -24,7 +24,7 @@ function microsecondsPerFrame(options: Options, xs: readonly number[]): number {
   const rounds = Array.from({ length: ROUNDS }, () => {
     const game = launch(options);
     const start = performance.now();
-    for (const x of xs) game.step({ x, y: 760, down: true });
+    for (const x of xs) game.step({ x, y: THUMB_Y, down: true });
     return ((performance.now() - start) * 1000) / xs.length;
   });
   return median(rounds);

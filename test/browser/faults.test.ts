@@ -1,6 +1,6 @@
 /** A poor line, and a browser that withholds things: nothing is lost and the game goes on. */
 import { expect } from "@playwright/test";
-import { enterHub, enterLevel, sees, tap } from "../support/phone.ts";
+import { enterHub, enterLevel, loseAndLeave, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
 
 test.use({ breaksRequests: true });
@@ -65,9 +65,7 @@ test("with no storage and no audio device the game plays, and keeps the total fo
   });
   await enterHub(page);
   await enterLevel(page, "espace");
-  await tap(page, 280, 760);
-  await sees(page, "GAME OVER", 90_000);
-  await tap(page, 280, 500);
+  await loseAndLeave(page);
   await sees(page, /Score : [1-9]/);
 });
 

@@ -1,11 +1,20 @@
 /** How the game sits on a phone's screen, and what it asks of the browser. */
-import { expect } from "@playwright/test";
+import { type CDPSession, expect, type Page } from "@playwright/test";
 import { enterHub, inHub, onPage, PHONE, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
+
+/** Touches that last. A finger is a point of the scene and, for a second one, an id. */
+function touchscreen(page: Page, browser: CDPSession) {
+  return async (type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", ...fingers: number[][]) => {
+    const points = fingers.map(async ([x = 0, y = 0, id = 0]) => ({ id, ...(await onPage(page, x, y)) }));
+    await browser.send("Input.dispatchTouchEvent", { type, touchPoints: await Promise.all(points) });
+  };
+}
 
 test("the window fits, stays sharp and maps touches back, through rotation and notches", async ({ page, context }) => {
   await enterHub(page);
   const browser = await context.newCDPSession(page);
+  const touch = touchscreen(page, browser);
   const canvas = page.locator("canvas");
 
   for (const { screen, insets, fit } of [
@@ -23,14 +32,14 @@ test("the window fits, stays sharp and maps touches back, through rotation and n
     await expect(canvas).toHaveJSProperty("width", fit.width * PHONE.deviceScaleFactor);
 
     // The beach's badge starts at X 228.7.
-    await browser.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [await onPage(page, 231, 100)] });
+    await touch("touchStart", [231, 100]);
     await sees(page, "Niveaufermer");
-    await browser.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch("touchEnd");
     await sees(page, "Score : 0");
-    await browser.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [await onPage(page, 226, 100)] });
+    await touch("touchStart", [226, 100]);
     await page.waitForFunction((frames) => shown.frames > frames + 3, await page.evaluate(() => shown.frames));
     expect(await page.evaluate(() => shown.lines[0])).toBe("Score : 0");
-    await browser.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch("touchEnd");
   }
 });
 
@@ -39,11 +48,7 @@ test("a long slide stays ours, a second finger changes nothing, and a cancelled 
   context,
 }) => {
   await enterHub(page);
-  const browser = await context.newCDPSession(page);
-  const touch = async (type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel", ...fingers: number[][]) => {
-    const points = fingers.map(async ([x = 0, y = 0, id = 0]) => ({ id, ...(await onPage(page, x, y)) }));
-    await browser.send("Input.dispatchTouchEvent", { type, touchPoints: await Promise.all(points) });
-  };
+  const touch = touchscreen(page, await context.newCDPSession(page));
 
   // Were the page to scroll, the browser would cancel this touch long before it reached the badge.
   await touch("touchStart", [300, 900]);

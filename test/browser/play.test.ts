@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { enterHub, enterLevel, sees, tap } from "../support/phone.ts";
+import { enterHub, enterLevel, loseAndLeave, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
 
 test("a visit by touch, from the title to a total that outlasts a reload", async ({ page }) => {
@@ -10,9 +10,7 @@ test("a visit by touch, from the title to a total that outlasts a reload", async
   await sees(page, /SCORE [1-9]/);
   await tap(page, 565, 30);
   await sees(page, "PAUSE");
-  await tap(page, 280, 760);
-  await sees(page, "GAME OVER", 90_000);
-  await tap(page, 280, 500);
+  await loseAndLeave(page);
   await sees(page, /Score : [1-9]/);
 
   const hub = await page.evaluate(() => shown.lines);

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { enterHub, enterLevel, saveTotal, sees, tap } from "../support/phone.ts";
+import { enterHub, enterLevel, loseAndLeave, saveTotal, sees } from "../support/phone.ts";
 import { test } from "./fixture.ts";
 
 declare global {
@@ -40,9 +40,7 @@ test("a level's loop plays though it comes late, rests while the page is hidden,
   await hide(false);
   await expect.poll(loops).toEqual(["running"]);
 
-  await tap(page, 280, 760);
-  await sees(page, "GAME OVER", 90_000);
-  await tap(page, 280, 500);
+  await loseAndLeave(page);
   await sees(page, "Score : ");
   await expect.poll(loops).toEqual([]);
 });

@@ -6,7 +6,7 @@ import type { LevelName } from "../../src/frame/names.ts";
 import type { Headless, Seen, Snapshot } from "./headless.ts";
 
 const REACTION_FRAMES = 15;
-const THUMB_Y = 760;
+export const THUMB_Y = 760;
 const LONGEST_VISIT = 60 * 60 * 6;
 const SHIELDED_BELOW = 300;
 

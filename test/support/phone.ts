@@ -95,3 +95,10 @@ export async function enterLevel(page: Page, level: LevelName): Promise<void> {
   await tap(page, ...inHub(level));
   await sees(page, /\|GO$/);
 }
+
+/** Starts or resumes play, stands still until the game is over, and takes the arrow. */
+export async function loseAndLeave(page: Page): Promise<void> {
+  await tap(page, 280, 760);
+  await sees(page, "GAME OVER", 90_000);
+  await tap(page, 280, 500);
+}
