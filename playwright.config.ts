@@ -12,7 +12,8 @@ export default defineConfig({
   expect: { timeout: 20_000 },
   reporter: "list",
   webServer: {
-    command: "vite preview --host 127.0.0.1 --port 4791 --strictPort --base /games/pomvaral/",
+    // Vite allows one preview of a project at a time, and `npm start` may be serving.
+    command: "vite preview --bypass-lock --host 127.0.0.1 --port 4791 --strictPort --base /games/pomvaral/",
     url: baseURL,
   },
   use: { ...PHONE, baseURL, launchOptions: await chromiumOptions() },

@@ -12,7 +12,8 @@ import { memory } from "./memory.ts";
 import { ruleCost } from "./rules.ts";
 import { buildWeight, firstVisit } from "./weight.ts";
 
-const server = await preview({ logLevel: "error" });
+// With nothing stored, every request is answered whole: a file that is asked for twice costs twice.
+const server = await preview({ logLevel: "error", preview: { port: 0, headers: { "Cache-Control": "no-store" } } });
 const browser = await chromium.launch(await chromiumOptions());
 
 /** On a phone that has never seen the game. */
