@@ -1,7 +1,7 @@
 /** Draws a scene, or the wait for one, in the device's own pixels. */
 import { RADIANS_PER_DEGREE } from "../engine/hit-box.ts";
 import { LINE_HEIGHT, Text } from "../engine/instance.ts";
-import type { Colour } from "../engine/layout.ts";
+import type { Colour, TextObject } from "../engine/layout.ts";
 import type { Scene } from "../engine/scene.ts";
 import { Sprite } from "../engine/sprite.ts";
 import { familyOf } from "./library.ts";
@@ -12,12 +12,24 @@ import { Stamps } from "./stamps.ts";
 const BASELINE = 0.9;
 const OUTLINE = 0.18;
 
-const css = (colour: Colour) => `rgb(${colour})`;
+/** A canvas knows at once a string that it has been given before, where it must parse a new one. */
+function remembered<Key>(spell: (key: Key) => string): (key: Key) => string {
+  const strings = new Map<Key, string>();
+  return (key) => {
+    const string = strings.get(key) ?? spell(key);
+    strings.set(key, string);
+    return string;
+  };
+}
+
+const css = remembered((colour: Colour) => `rgb(${colour})`);
+const fontsAt = (scale: number) => remembered(({ size, font }: TextObject) => `${size * scale}px ${familyOf(font)}`);
 
 export class Painter {
   readonly #context: CanvasRenderingContext2D;
   readonly #stamps = new Stamps();
-  #stampedFor: { scene: Scene; scale: number } | undefined;
+  #fontOf = fontsAt(1);
+  #preparedFor: { scene: Scene; scale: number } | undefined;
 
   constructor(
     private readonly screen: Screen,
@@ -28,9 +40,10 @@ export class Painter {
 
   scene(scene: Scene): void {
     const { scale } = this.screen;
-    if (this.#stampedFor?.scene !== scene || this.#stampedFor.scale !== scale) {
+    if (this.#preparedFor?.scene !== scene || this.#preparedFor.scale !== scale) {
       this.#stamps.discard();
-      this.#stampedFor = { scene, scale };
+      this.#fontOf = fontsAt(scale);
+      this.#preparedFor = { scene, scale };
     }
     this.#clear(css(scene.layout.background));
     for (const instance of scene.inDrawingOrder()) {
@@ -92,11 +105,11 @@ export class Painter {
     const { outline, columnWidth = 0 } = style;
     const size = style.size * scale;
     const anchor = (x + columnWidth / 2) * scale;
-    context.font = `${size}px ${familyOf(style.font)}`;
+    context.font = this.#fontOf(style);
     context.textAlign = columnWidth ? "center" : "left";
     context.fillStyle = css(style.colour);
-    for (const [index, line] of string.split("\n").entries()) {
-      const baseline = y * scale + size * (BASELINE + index * LINE_HEIGHT);
+    let baseline = y * scale + size * BASELINE;
+    for (const line of string.split("\n")) {
       if (outline) {
         context.strokeStyle = css(outline);
         context.lineWidth = size * OUTLINE;
@@ -104,6 +117,7 @@ export class Painter {
         context.strokeText(line, anchor, baseline);
       }
       context.fillText(line, anchor, baseline);
+      baseline += size * LINE_HEIGHT;
     }
   }
 }
