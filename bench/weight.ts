@@ -3,27 +3,21 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import { enterHub } from "../test/support/phone.ts";
+import { enterHub, slowLine } from "../test/support/phone.ts";
 import { atMost, type Figure, sum } from "./figure.ts";
-
-/** A slow mobile line: 1.6 Mbit/s. */
-const LINE = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
 
 export function buildWeight(): Figure[] {
   const paths = readdirSync("dist", { recursive: true, encoding: "utf8" }).map((name) => join("dist", name));
   const files = paths.filter((path) => statSync(path).isFile());
-  const script = files.filter((file) => file.endsWith(".js")).map((file) => gzipSync(readFileSync(file)).length);
   return [
-    atMost("all script, gzipped", sum(script) / 1e3, 25, "kB"),
+    atMost("the page with all its script, gzipped", gzipSync(readFileSync("dist/index.html")).length / 1e3, 25, "kB"),
     atMost("the whole game", sum(files.map((file) => statSync(file).size)) / 1e6, 5, "MB"),
   ];
 }
 
 /** A first visit, by a player who taps the title as soon as it shows. */
 export async function firstVisit(page: Page): Promise<Figure[]> {
-  const browser = await page.context().newCDPSession(page);
-  await browser.send("Network.enable");
-  await browser.send("Network.emulateNetworkConditions", LINE);
+  await slowLine(page);
   await page.addInitScript(() => {
     const context = CanvasRenderingContext2D.prototype;
     for (const [method, mark] of [
@@ -47,7 +41,7 @@ export async function firstVisit(page: Page): Promise<Figure[]> {
       const files = performance.getEntries().filter((entry) => entry instanceof PerformanceResourceTiming);
       return { at, sizes: files.filter((file) => file.startTime < at).map((file) => file.transferSize) };
     }, mark);
-    return atMost(name, sum(sizes) / 1e3, goal, "kB", `${(at / 1000).toFixed(1)} s at 1.6 Mbit/s`);
+    return atMost(name, sum(sizes) / 1e3, goal, "kB", `${(at / 1000).toFixed(2)} s at 200 kB/s`);
   };
   return [
     await before("title", "fetched before the title is drawn", 150),

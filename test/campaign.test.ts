@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { LEVELS, playLevel, press, thumb } from "./support/autoplayer.ts";
+import { LEVELS } from "../src/frame/names.ts";
+import { playLevel, press, thumb } from "./support/autoplayer.ts";
 import { launch, type Seen } from "./support/headless.ts";
 import { run, until } from "./support/stage.ts";
 

@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { expect, test } from "vitest";
+import type { SceneDefinition } from "../src/engine/scene.ts";
+import type { SceneName } from "../src/frame/names.ts";
 import { project } from "../src/frame/project.ts";
 import { launch, type Snapshot } from "./support/headless.ts";
 
@@ -26,6 +28,8 @@ function faultIn(now: Snapshot, before: Snapshot, atStart: Snapshot): string | u
   if (count(now, /^(player|fuser)$/) > 1) return "there are two players";
   // The hub makes six locks; a level makes an arrow, and shots of which a few may hang.
   if (now.instances.length > atStart.instances.length + 8) return "instances pile up";
+  const { sounds = [] }: SceneDefinition = project.scenes[before.scene as SceneName];
+  if (!now.sounds.every(({ file }) => sounds.includes(file))) return "a sound is played that the scene did not ask for";
   const gotBonus = now.score - before.score >= 1000 && before.scene !== "home";
   if (gotBonus && before.variables.stop === 2) return "the bonus was paid again";
   return undefined;

@@ -15,6 +15,12 @@ describe("the pacer", () => {
     expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(isMultiple ? 1 : refresh + 1);
   });
 
+  test("pays back the frames that were run ahead of the screen, and their time", () => {
+    const pacer = new Pacer(50);
+    expect([pacer.tick(0), pacer.borrow(), pacer.borrow()]).toEqual([0.02, 0.02, 0.02]);
+    expect([20, 40, 60].map((now) => pacer.tick(now))).toEqual([undefined, undefined, 0.02]);
+  });
+
   test("does not rush to catch up after a stall", () => {
     const pacer = new Pacer(60);
     expect([0, 5000, 5008, 5016].map((now) => pacer.tick(now))).toEqual([1 / 60, 5, undefined, 0.016]);

@@ -4,7 +4,7 @@ import { InputLatch } from "./input-latch.ts";
 
 const GAME_KEYS: Record<string, string> = { ArrowLeft: "Left", ArrowRight: "Right", Space: "Space" };
 
-export function listen(toScene: (event: PointerEvent) => Point): InputLatch {
+export function listen(toScene: (event: PointerEvent) => Point, afterLift: () => void): InputLatch {
   const latch = new InputLatch();
 
   addEventListener("pointerdown", (event) => {
@@ -14,7 +14,10 @@ export function listen(toScene: (event: PointerEvent) => Point): InputLatch {
     latch.move(event.pointerId, toScene(event));
     if (event.pointerType === "mouse") latch.hover(toScene(event));
   });
-  addEventListener("pointerup", (event) => latch.lift(event.pointerId, toScene(event)));
+  addEventListener("pointerup", (event) => {
+    latch.lift(event.pointerId, toScene(event));
+    afterLift();
+  });
   addEventListener("pointercancel", (event) => latch.cancel(event.pointerId));
 
   for (const type of ["keydown", "keyup"] as const) {

@@ -2,17 +2,19 @@
 
 /** Milliseconds to wait before each further try. */
 const RETRY_DELAYS = [250, 1000];
-/** A fetch that has stalled this long counts as failed. */
-const TIMEOUT = 30_000;
+/** Milliseconds without a byte of any file, after which the line counts as dead. */
+const SILENCE = 30_000;
 
 export class Downloads {
-  readonly #files = new Map<string, Promise<Blob>>();
+  readonly #files = new Map<string, Promise<File>>();
+  readonly #underWay = new Set<AbortController>();
+  #watchdog: ReturnType<typeof setTimeout> | undefined;
 
   /** A file that cannot be decoded is fetched again too: some servers answer with an error page and a 200. */
   async load<T>(file: string, decode: (bytes: Blob) => Promise<T>): Promise<T> {
     for (let tries = 0; ; tries++) {
       try {
-        return await decode(await this.#fetch(file));
+        return await decode(await this.#get(file));
       } catch (error) {
         this.#files.delete(file);
         const delay = RETRY_DELAYS[tries];
@@ -24,17 +26,40 @@ export class Downloads {
 
   /** Fetches ahead of need. A failure is left for `load` to find and report. */
   async prefetch(files: readonly string[]): Promise<void> {
-    await Promise.all(files.map((file) => this.#fetch(file).catch(() => this.#files.delete(file))));
+    await Promise.all(files.map((file) => this.#get(file).catch(() => this.#files.delete(file))));
   }
 
-  #fetch(file: string): Promise<Blob> {
-    const download =
-      this.#files.get(file) ??
-      fetch(file, { signal: AbortSignal.timeout(TIMEOUT) }).then((response) => {
-        if (!response.ok) throw new Error(`${file}: ${response.status}`);
-        return response.blob();
-      });
+  #get(file: string): Promise<File> {
+    const download = this.#files.get(file) ?? this.#download(file);
     this.#files.set(file, download);
     return download;
+  }
+
+  async #download(file: string): Promise<File> {
+    const request = new AbortController();
+    this.#underWay.add(request);
+    this.#restartWatchdog();
+    try {
+      const { ok, status, body } = await fetch(file, { signal: request.signal });
+      if (!ok || !body) throw new Error(`${file}: ${status}`);
+      const reader = body.getReader();
+      const chunks: BlobPart[] = [];
+      for (;;) {
+        this.#restartWatchdog();
+        const { done, value } = await reader.read();
+        if (done) return new File(chunks, file);
+        chunks.push(value);
+      }
+    } finally {
+      this.#underWay.delete(request);
+    }
+  }
+
+  /** One for the whole line: on a slow one, a file can wait its turn behind the others for minutes. */
+  #restartWatchdog(): void {
+    clearTimeout(this.#watchdog);
+    this.#watchdog = setTimeout(() => {
+      for (const request of this.#underWay) request.abort();
+    }, SILENCE);
   }
 }

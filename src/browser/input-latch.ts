@@ -64,6 +64,11 @@ export class InputLatch {
     this.#input.keysDown.clear();
   }
 
+  /** Whether a press has ended that no frame has been told of. */
+  get holdsRelease(): boolean {
+    return this.#buttonChanges.some(({ down }) => !down);
+  }
+
   /** The record is reused: it is good for one frame. */
   take(): Input {
     const input = this.#input;

@@ -28,4 +28,11 @@ export class Pacer {
     this.#last = now;
     return elapsed / 1000;
   }
+
+  /** The seconds of a frame that cannot wait for a refresh. It takes the place of the next, so the rate holds. */
+  borrow(): number {
+    this.#due += this.#period;
+    if (this.#last !== undefined) this.#last += this.#period;
+    return this.#period / 1000;
+  }
 }

@@ -1,7 +1,6 @@
 /** Runs a project on a canvas: the frame loop, and the wait for each scene's files. */
 import { noAds } from "../engine/device.ts";
 import { Game, type Project } from "../engine/game.ts";
-import type { Layout } from "../engine/layout.ts";
 import type { Scene } from "../engine/scene.ts";
 import { listen } from "./controls.ts";
 import { Downloads } from "./downloads.ts";
@@ -17,10 +16,8 @@ const PATIENCE = 250;
 
 interface Options {
   readonly firstScene: string | undefined;
-  readonly sounds: readonly string[];
-  /** The layouts to fetch behind the first scene: those needed at once, and after the sounds the rest. */
-  readonly soon: readonly Layout[];
-  readonly later: readonly Layout[];
+  /** Scenes in the order in which a player comes to them. */
+  readonly orderOfPlay: readonly string[];
 }
 
 export async function run(canvas: HTMLCanvasElement, project: Project, options: Options): Promise<void> {
@@ -29,7 +26,7 @@ export async function run(canvas: HTMLCanvasElement, project: Project, options: 
   const speaker = new WebSpeaker(downloads);
   const screen = new Screen(canvas, project.window);
   const painter = new Painter(screen, library.pictures);
-  const input = listen((event) => screen.toScene(event));
+  const input = listen((event) => screen.toScene(event), answerRelease);
   const pacer = new Pacer(project.frameRate.max);
   const draw = (scene: Scene) => painter.scene(scene);
   const game = new Game(
@@ -37,6 +34,10 @@ export async function run(canvas: HTMLCanvasElement, project: Project, options: 
     { draw, speaker, storage, openWebPage, ads: noAds, outside: tilt() },
     options.firstScene,
   );
+
+  /** The last scene whose files were all there. Only that one may run. */
+  let loaded: Scene | undefined;
+  const isPlaying = () => loaded === game.scene && !game.stopped;
 
   /** Settles once the running scene's pictures and fonts are there. After a failure, a tap tries again. */
   async function load(): Promise<void> {
@@ -61,43 +62,63 @@ export async function run(canvas: HTMLCanvasElement, project: Project, options: 
     });
   }
 
+  /** Runs one frame. Nothing is fetched ahead until the scene is on the screen. */
+  function step(seconds: number): void {
+    const { scene, sceneName } = game;
+    const isFirstFrame = scene.justStarted;
+    game.step(input.take(), seconds);
+    if (isFirstFrame) fetchAhead(scene, sceneName);
+  }
+
   /** Settles when the running scene is replaced or the game stops. */
-  async function play(): Promise<void> {
-    const { scene } = game;
-    screen.onResize = () => {
-      if (scene === game.scene && !scene.justStarted) draw(scene);
-    };
-    await eachRefresh((now) => {
-      const seconds = pacer.tick(now);
-      if (seconds !== undefined) game.step(input.take(), seconds);
-      return scene === game.scene && !game.stopped;
+  function play(): Promise<void> {
+    return eachRefresh((now) => {
+      const seconds = isPlaying() ? pacer.tick(now) : undefined;
+      if (seconds !== undefined) step(seconds);
+      return isPlaying();
     });
   }
 
-  /** One scene's files at a time, so that a scene the player is waiting for gets its share of the line. */
-  async function fetchAhead(): Promise<void> {
-    const fetchAll = async (layouts: readonly Layout[]) => {
-      for (const layout of layouts) await downloads.prefetch([...picturesOf(layout), ...fontsOf(layout)]);
-    };
-    await eachRefresh(() => game.scene.justStarted);
-    await fetchAll(options.soon);
-    speaker.load(options.sounds);
-    await downloads.prefetch(options.sounds);
-    await fetchAll(options.later);
+  /** A release does not wait for a refresh: Safari lets its event open a tab, but never an animation frame. */
+  function answerRelease(): void {
+    while (isPlaying() && input.holdsRelease) step(pacer.borrow());
   }
 
+  /**
+   * Fetches what is still missing: the running scene's sounds, then the scenes that come after it.
+   * It asks for little at a time and ends with its scene, so that the next finds the line nearly free.
+   */
+  async function fetchAhead(scene: Scene, sceneName: string): Promise<void> {
+    speaker.load(project.scenes[sceneName]?.sounds ?? []);
+    for (const files of needsFrom(sceneName, options.orderOfPlay, project)) {
+      if (scene !== game.scene) return;
+      await downloads.prefetch(files);
+    }
+  }
+
+  screen.onResize = () => {
+    if (!game.scene.justStarted) draw(game.scene);
+  };
   painter.loading(0, false);
-  fetchAhead();
   while (!game.stopped) {
     await load();
+    loaded = game.scene;
     await play();
   }
 }
 
-/** Calls `step` at every refresh of the screen for as long as it answers true. */
-function eachRefresh(step: (now: number) => boolean): Promise<void> {
+/** The files of a scene, of those after it and then of those before: of each, first what it cannot start without. */
+function needsFrom(first: string, order: readonly string[], { scenes }: Project): (readonly string[])[] {
+  const later = order.slice(order.indexOf(first) + 1);
+  return [...new Set([first, ...later, ...order])]
+    .flatMap((name) => scenes[name] ?? [])
+    .flatMap(({ layout, sounds = [] }) => [[...picturesOf(layout), ...fontsOf(layout)], sounds]);
+}
+
+/** Calls `action` at every refresh of the screen for as long as it answers true. */
+function eachRefresh(action: (now: number) => boolean): Promise<void> {
   return new Promise((resolve) => {
-    const refresh = (now: number) => (step(now) ? requestAnimationFrame(refresh) : resolve());
+    const refresh = (now: number) => (action(now) ? requestAnimationFrame(refresh) : resolve());
     requestAnimationFrame(refresh);
   });
 }

@@ -17,7 +17,7 @@ export const storage: KeyValueStorage = {
   },
 };
 
-/** It runs in the frame after the release, while the browser still counts that as the player's gesture. */
+/** The browser allows this only in answer to the player, which is why a release's frame runs within its event. */
 export function openWebPage(address: string): void {
   try {
     const { protocol, href } = new URL(address, location.href);

@@ -25,11 +25,13 @@ export class WebSpeaker implements Speaker {
     document.addEventListener("visibilitychange", () => this.#followVisibility());
   }
 
+  /** Gets those of the sounds that are missing. One that fails is done without until it is asked for again. */
   async load(files: readonly string[]): Promise<void> {
     const context = await this.#opened;
     const decode = async (bytes: Blob) => context.decodeAudioData(await bytes.arrayBuffer());
     await Promise.allSettled(
       files.map(async (file) => {
+        if (this.#buffers.has(file)) return;
         this.#buffers.set(file, await this.downloads.load(file, decode));
         for (const loop of this.#waiting.splice(0)) this.play(loop);
       }),

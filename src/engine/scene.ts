@@ -18,6 +18,8 @@ const DEFAULT_Z_ORDER = 20;
 
 export interface SceneDefinition<N extends Names = Names> {
   readonly layout: Layout<N>;
+  /** Every sound that its rules can play, for the device to have ready. */
+  readonly sounds?: readonly N["sound"][];
   /** The scene's rules, run once a frame from top to bottom. */
   frameStep(scene: Scene<N>): void;
 }
@@ -51,7 +53,9 @@ export class Scene<N extends Names = Names> {
   readonly #sprites: Roster<Sprite<N>>;
   readonly #texts: Roster<Text>;
   readonly #advertisers: Roster<Advertiser>;
-  readonly #spriteObjects: readonly string[];
+  /** The objects that carry `destroyOutside`. */
+  readonly #destroyedOutside: readonly string[];
+  readonly #everySprite: Sprite<N>[] = [];
   readonly #obstacles: Sprite[] = [];
   readonly #instances: Instance[] = [];
   #made = 0;
@@ -68,13 +72,15 @@ export class Scene<N extends Names = Names> {
 
     const forget = (instance: Instance) => {
       removeFrom(this.#instances, instance);
+      removeFrom<Instance>(this.#everySprite, instance);
       removeFrom<Instance>(this.#obstacles, instance);
       instance.end();
     };
     this.#sprites = new Roster(layout.sprites, forget);
     this.#texts = new Roster(layout.texts, forget);
     this.#advertisers = new Roster(layout.ads, forget);
-    this.#spriteObjects = Object.keys(layout.sprites ?? {});
+    const { sprites = {} } = layout;
+    this.#destroyedOutside = Object.keys(sprites).filter((object) => sprites[object]?.behaviours?.destroyOutside);
     for (const placement of layout.instances) this.#instances.push(this.#place(placement));
   }
 
@@ -121,20 +127,17 @@ export class Scene<N extends Names = Names> {
     this.input = input;
     this.elapsed = seconds;
     this.timers.advance(seconds);
-    for (const object of this.#spriteObjects) {
-      this.#sprites.pick(object).each((sprite) => {
-        sprite.animate(seconds);
-        sprite.Pathfinding?.advance(seconds);
-      });
+    for (const sprite of this.#everySprite) {
+      sprite.animate(seconds);
+      sprite.Pathfinding?.advance(seconds);
     }
 
     this.#definition.frameStep(this);
 
-    for (const object of this.#spriteObjects) {
-      const sprites = this.#sprites.pick(object).each((sprite) => sprite.applyForces(seconds));
-      if (this.layout.sprites?.[object]?.behaviours?.destroyOutside) {
-        sprites.where((sprite) => sprite.isOutside(this.#window)).delete();
-      }
+    for (const sprite of this.#everySprite) sprite.applyForces(seconds);
+    for (const object of this.#destroyedOutside) {
+      const gone = this.#sprites.pick(object).where((sprite) => sprite.isOutside(this.#window));
+      gone.delete();
     }
     this.justStarted = false;
   }
@@ -178,6 +181,7 @@ export class Scene<N extends Names = Names> {
     const { Pathfinding, obstacle } = definition.behaviours ?? {};
     if (Pathfinding) sprite.Pathfinding = new PathFollower(sprite, Pathfinding, this.#obstacles);
     if (obstacle) this.#obstacles.push(sprite);
+    this.#everySprite.push(sprite);
     return this.#sprites.add(sprite);
   }
 

@@ -1,7 +1,10 @@
 import type { Names } from "../engine/layout.ts";
 import type { Font, Picture, SoundFile } from "./catalogue.ts";
 
-export type LevelName = "espace" | "plage" | "sourie" | "poisson" | "serpen" | "polaire" | "crs";
+/** In the order in which they open. */
+export const LEVELS = ["espace", "plage", "sourie", "poisson", "serpen", "polaire", "crs"] as const;
+
+export type LevelName = (typeof LEVELS)[number];
 
 export type SceneName =
   "demarage" | "home" | `h-${LevelName}` | LevelName | "option" | "suivre" | "traveau" | "maquette" | "test" | "giro";

@@ -13,7 +13,7 @@ import { maquette } from "../trial/maquette.ts";
 import { test } from "../trial/space-trial.ts";
 import { home } from "./hub.ts";
 import { intros } from "./intros.ts";
-import type { SceneName } from "./names.ts";
+import { LEVELS, type SceneName } from "./names.ts";
 import { FRAME_RATE, SPARE_LIVES, WINDOW } from "./settings.ts";
 import { option, suivre, traveau } from "./side-screens.ts";
 import { demarage } from "./title.ts";
@@ -43,6 +43,12 @@ export const project = {
   globals: { score: 0, life: SPARE_LIVES },
   scenes,
 } satisfies Project;
+
+/** The order in which a player comes to the scenes, and so needs their files. The side screens borrow theirs. */
+export const ORDER_OF_PLAY: readonly SceneName[] = [
+  "home",
+  ...LEVELS.flatMap((level) => [`h-${level}`, level] as const),
+];
 
 /** No scene leads to these. They alone can be started by name, so that locked levels stay locked. */
 export const STARTED_BY_NAME: readonly SceneName[] = ["maquette", "test", "giro", "traveau"];

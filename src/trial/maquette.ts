@@ -13,6 +13,7 @@ import {
 } from "../levels/common/level.ts";
 import { knockDown } from "../levels/common/player-hit.ts";
 import * as rule from "../levels/common/rules.ts";
+import { soundsOf } from "../levels/common/sounds.ts";
 import { level as beach } from "../levels/plage/constants.ts";
 import { layout as beachLayout } from "../levels/plage/layout.ts";
 import { clearance, DEBUG_LINE, formation_step, key_steps, out_of_lives, stop_as_lost } from "./trial.ts";
@@ -50,6 +51,7 @@ const layout: LevelLayout = {
 
 export const maquette: LevelDefinition = {
   layout,
+  sounds: soundsOf(trial, bird),
   frameStep(scene) {
     rule.level_start(scene, trial);
     rule.debug_line(scene);

@@ -69,11 +69,33 @@ test("a long slide stays ours, a second finger changes nothing, and a cancelled 
   await sees(page, "new levels will");
 });
 
-test("the globe opens the web page in a tab that has no way back to ours", async ({ page, context, baseURL }) => {
+test("the globe opens one tab, within the release itself and with no way back to ours", async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await enterHub(page);
+  // Safari blocks a tab that an animation frame opens, and here the next of those comes very late.
+  const openedIn = await page.evaluateHandle(() => {
+    const events: unknown[] = [];
+    window.open = new Proxy(open, {
+      apply(open, self, args) {
+        events.push(window.event?.type);
+        return Reflect.apply(open, self, args);
+      },
+    });
+    const refresh = requestAnimationFrame;
+    window.requestAnimationFrame = (frame) => window.setTimeout(() => refresh(frame), 1500);
+    return events;
+  });
   const [tab] = await Promise.all([context.waitForEvent("page"), tap(page, ...inHub("net"))]);
   await expect(tab).toHaveURL(`${baseURL}`);
   expect(await tab.evaluate(() => opener)).toBeNull();
+
+  await tab.close();
+  await tap(page, ...inHub("traveau"));
+  await sees(page, "new levels will");
+  expect(await openedIn.jsonValue()).toEqual(["pointerup"]);
 });
 
 test("the manifest and its icons are found from a sub-folder", async ({ page, context, request, baseURL }) => {

@@ -1,5 +1,5 @@
 import { expect } from "@playwright/test";
-import { enterHub, enterLevel, loseAndLeave, sees, tap } from "../support/phone.ts";
+import { enterHub, enterLevel, loseAndLeave, sees, stopClock, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
 
 test("a visit by touch, from the title to a total that outlasts a reload", async ({ page }) => {
@@ -21,8 +21,7 @@ test("a visit by touch, from the title to a total that outlasts a reload", async
 for (const scene of ["maquette", "test"]) {
   test(`${scene} is played with real keys`, async ({ page }) => {
     // Steps are counted in frames, so the test keeps the clock: a slow machine would stop short, under a parasol.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(60_000);
+    await stopClock(page);
     await page.goto(`./?scene=${scene}`);
     const after = async (ms: number) => {
       await page.clock.runFor(ms);

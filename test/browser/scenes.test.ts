@@ -1,8 +1,8 @@
 /** Every scene of the list, reached the way a player reaches it. */
 import { expect, type Page } from "@playwright/test";
 import { Sprite } from "../../src/engine/sprite.ts";
+import { LEVELS } from "../../src/frame/names.ts";
 import { STARTED_BY_NAME } from "../../src/frame/project.ts";
-import { LEVELS } from "../support/autoplayer.ts";
 import { launch } from "../support/headless.ts";
 import { enterHub, inHub, saveTotal, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";
@@ -20,15 +20,28 @@ async function showsScene(page: Page, scene: string): Promise<void> {
   await expect.poll(read, { intervals: [50] }).toEqual(expect.arrayContaining(pictures));
 }
 
+/** Spelt out, for a layout cannot vouch for itself. */
+const POSTER_AND_BACKDROP = {
+  espace: ["niveau-espace.png", "fond-espace.png"],
+  plage: ["niveau-plage.png", "plage.png"],
+  sourie: ["niveau-chats.png", "rue.png"],
+  poisson: ["niveau-mer.png", "jeu-poissons.png"],
+  serpen: ["niveau-desert.png", "fond-jeu-serpent.png"],
+  polaire: ["niveau-polaire.png", "FONDPOLAIRE.png"],
+  crs: ["niveau-gendarmes.png", "fond2-jeu-gendarme.png"],
+} as const;
+
 for (const level of LEVELS) {
   test(`the hub, h-${level} and ${level}`, async ({ page }) => {
+    const [poster, backdrop] = POSTER_AND_BACKDROP[level];
     await saveTotal(page, 8500);
     await enterHub(page);
     await showsScene(page, "home");
     await tap(page, ...inHub(level));
+    await sees(page, poster);
     await showsScene(page, `h-${level}`);
     await showsScene(page, level);
-    await sees(page, /SCORE 8500\|GO$/);
+    await sees(page, new RegExp(`^${backdrop}.*SCORE 8500\\|GO$`));
   });
 }
 

@@ -2,15 +2,12 @@
  * A player with one thumb and human reflexes: it sees only what is drawn, a quarter of a second
  * late, and answers only with the pointer. It knows where its own thumb has steered it meanwhile.
  */
-import type { LevelName } from "../../src/frame/names.ts";
 import type { Headless, Seen, Snapshot } from "./headless.ts";
 
 const REACTION_FRAMES = 15;
 export const THUMB_Y = 760;
 const LONGEST_VISIT = 60 * 60 * 6;
 const SHIELDED_BELOW = 300;
-
-export const LEVELS: LevelName[] = ["espace", "plage", "sourie", "poisson", "serpen", "polaire", "crs"];
 
 export interface Visit {
   won: boolean;

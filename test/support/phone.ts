@@ -19,16 +19,10 @@ export async function watch(page: Page): Promise<void> {
     globalThis.shown = { pictures: [], lines: [], frames: 0 };
 
     const files = new WeakMap<object, string>();
-    const { blob } = Response.prototype;
-    Response.prototype.blob = async function () {
-      const bytes = await blob.call(this);
-      files.set(bytes, this.url.split("/").at(-1) ?? "");
-      return bytes;
-    };
     globalThis.createImageBitmap = new Proxy(createImageBitmap, {
       async apply(decode, self, args) {
         const bitmap: ImageBitmap = await Reflect.apply(decode, self, args);
-        files.set(bitmap, files.get(args[0]) ?? "");
+        files.set(bitmap, args[0].name ?? files.get(args[0]));
         return bitmap;
       },
     });
@@ -49,6 +43,20 @@ export async function watch(page: Page): Promise<void> {
     };
     globalThis.stopListing = () => Object.assign(context, { fillText, drawImage });
   });
+}
+
+/** A slow mobile line: 200 kB a second, and 150 ms before each answer. */
+export async function slowLine(page: Page): Promise<void> {
+  const browser = await page.context().newCDPSession(page);
+  const line = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
+  await browser.send("Network.enable");
+  await browser.send("Network.emulateNetworkConditions", line);
+}
+
+/** Frames then come only when the test runs the page's clock. */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
 }
 
 const PATIENCE = 30_000;

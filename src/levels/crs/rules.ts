@@ -2,11 +2,13 @@
 
 import type { LevelDefinition } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { gendarme, level } from "./constants.ts";
 import { layout } from "./layout.ts";
 
 export const crs: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, gendarme),
   frameStep(scene) {
     rule.level_start(scene, level);
     rule.touch_mode(scene, level);

@@ -2,11 +2,13 @@
 
 import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { armoured, level, smallFry, twoHit } from "./constants.ts";
 import { layout } from "./layout.ts";
 
 export const espace: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, smallFry, twoHit, armoured),
   frameStep(scene) {
     rule.level_start(scene, level);
     rule.touch_mode(scene, level);

@@ -2,11 +2,13 @@
 
 import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { bird, level, PLAYER_SCALE } from "./constants.ts";
 import { layout } from "./layout.ts";
 
 export const plage: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, bird),
   frameStep(scene) {
     // Only here does the gate come before the controls, so it opens a frame after the first touch.
     rule.start_gate(scene);

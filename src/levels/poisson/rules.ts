@@ -3,11 +3,13 @@
 import { alien_rows, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import { circuit_forces, circuit_legs, circuit_relay } from "../common/roaming-circuit.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { circuits, diver, ENEMY_SCALE, level } from "./constants.ts";
 import { layout } from "./layout.ts";
 
 export const poisson: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, diver),
   frameStep(scene) {
     rule.touch_mode(scene, level);
     rule.start_gate(scene);

@@ -4,6 +4,7 @@ import { chase } from "../common/chaser.ts";
 import { strike } from "../common/hits.ts";
 import type { LevelDefinition, LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { animal, chaser, greySeal, level } from "./constants.ts";
 import { layout } from "./layout.ts";
 
@@ -12,6 +13,7 @@ const CHASING = 1;
 
 export const polaire: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, animal, greySeal, chaser),
   frameStep(scene) {
     rule.level_start(scene, level);
     rule.touch_mode(scene, level);

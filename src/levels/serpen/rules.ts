@@ -3,11 +3,13 @@
 import { strike } from "../common/hits.ts";
 import { alien_rows, Direction, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import { animal, level } from "./constants.ts";
 import { layout } from "./layout.ts";
 
 export const serpen: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, animal),
   frameStep(scene) {
     rule.level_start(scene, level);
     rule.touch_mode(scene, level);

@@ -4,6 +4,7 @@ import { damaging_hit, strike } from "../common/hits.ts";
 import { type Actor, alien_rows, type LevelDefinition, type LevelScene } from "../common/level.ts";
 import { circuit_forces, circuit_legs } from "../common/roaming-circuit.ts";
 import * as rule from "../common/rules.ts";
+import { soundsOf } from "../common/sounds.ts";
 import {
   BEFORE_ROAMING,
   CATCH_POINTS,
@@ -19,6 +20,7 @@ import { layout } from "./layout.ts";
 
 export const sourie: LevelDefinition = {
   layout,
+  sounds: soundsOf(level, firstHit, secondHit),
   frameStep(scene) {
     rule.level_start(scene, level);
     rule.touch_mode(scene, level);
