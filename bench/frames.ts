@@ -1,6 +1,6 @@
 /** The cost of a whole frame, in the browser. */
 import type { Page } from "@playwright/test";
-import { LEVELS, type LevelName } from "../src/frame/names.ts";
+import { LEVELS, type LevelName } from "../src/kit/names.ts";
 import { enterHub, enterLevel, saveTotal, tap } from "../test/support/phone.ts";
 import { atMost, type Figure, greatest, median } from "./figure.ts";
 

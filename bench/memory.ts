@@ -1,6 +1,6 @@
 /** A hundred visits to levels in the browser, on a clock that runs as fast as the machine can. */
 import type { Page } from "@playwright/test";
-import { LEVELS } from "../src/frame/names.ts";
+import { LEVELS } from "../src/kit/names.ts";
 import { enterHub, inHub, onPage, saveTotal } from "../test/support/phone.ts";
 import { atMost, type Figure } from "./figure.ts";
 

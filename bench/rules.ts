@@ -1,6 +1,6 @@
 /** The cost of a frame's rules, on the headless game. */
 import type { Layout } from "../src/engine/layout.ts";
-import { LEVELS } from "../src/frame/names.ts";
+import { LEVELS } from "../src/kit/names.ts";
 import { playLevel, THUMB_Y, thumb } from "../test/support/autoplayer.ts";
 import { launch, type Options } from "../test/support/headless.ts";
 import { atMost, type Figure, greatest, median } from "./figure.ts";

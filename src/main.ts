@@ -1,6 +1,6 @@
 /** Joins the game to the browser. */
 import { run } from "./browser/run.ts";
-import { ORDER_OF_PLAY, project, STARTED_BY_NAME } from "./frame/project.ts";
+import { ORDER_OF_PLAY, project, STARTED_BY_NAME } from "./project.ts";
 
 const asked = new URLSearchParams(location.search).get("scene");
 const canvas = document.querySelector("canvas");

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { expect, test } from "vitest";
-import { BOLD_FONT, LIGHT_FONT, PICTURE_CATALOGUE, SOUNDS, WITHOUT_FILE } from "../src/frame/catalogue.ts";
-import { PICTURE_SIZES } from "../src/frame/picture-sizes.ts";
-import { project } from "../src/frame/project.ts";
+import { BOLD_FONT, LIGHT_FONT, PICTURE_CATALOGUE, SOUNDS, WITHOUT_FILE } from "../src/kit/catalogue.ts";
+import { PICTURE_SIZES } from "../src/kit/picture-sizes.ts";
+import { project } from "../src/project.ts";
 import { bold, glyphsOf, regular } from "../tools/assets/glyphs.ts";
 import { ASSETS, listAssets, RECORD } from "../tools/assets/sources.ts";
 

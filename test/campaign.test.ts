@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { LEVELS } from "../src/frame/names.ts";
+import { LEVELS } from "../src/kit/names.ts";
 import { playLevel, press, thumb } from "./support/autoplayer.ts";
 import { launch, type Seen } from "./support/headless.ts";
 import { run, until } from "./support/stage.ts";

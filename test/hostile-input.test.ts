@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { expect, test } from "vitest";
 import type { SceneDefinition } from "../src/engine/scene.ts";
-import type { SceneName } from "../src/frame/names.ts";
-import { project } from "../src/frame/project.ts";
+import type { SceneName } from "../src/kit/names.ts";
+import { project } from "../src/project.ts";
 import { launch, type Snapshot } from "./support/headless.ts";
 
 const coordinate = (max: number) => fc.double({ min: -100, max: max + 100, noNaN: true });

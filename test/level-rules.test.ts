@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { LEVELS } from "../src/frame/names.ts";
+import { LEVELS } from "../src/kit/names.ts";
 import { launch } from "./support/headless.ts";
 import { all, type Cast, first, heard, hitPlayer, run, shoot, stage, start, THUMB, until } from "./support/stage.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { overlap } from "../src/engine/hit-box.ts";
-import { LEVELS } from "../src/frame/names.ts";
+import { LEVELS } from "../src/kit/names.ts";
 import { press } from "./support/autoplayer.ts";
 import { type Headless, launch, type Options } from "./support/headless.ts";
 import { all, first, run, until } from "./support/stage.ts";

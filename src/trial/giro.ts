@@ -1,9 +1,9 @@
 /** Shows four scene variables, one of them filled from outside the game. The display is a frame behind. */
 import type { SceneDefinition } from "../engine/scene.ts";
-import { BOLD_FONT } from "../frame/catalogue.ts";
-import { INK, LIGHT_GREY, place } from "../frame/layout-kit.ts";
-import type { SceneNames } from "../frame/names.ts";
-import { WINDOW } from "../frame/settings.ts";
+import { BOLD_FONT } from "../kit/catalogue.ts";
+import { INK, LIGHT_GREY, place } from "../kit/layout-kit.ts";
+import type { SceneNames } from "../kit/names.ts";
+import { WINDOW } from "../kit/settings.ts";
 
 type GiroNames = SceneNames<{
   text: "NouvelObjet" | "CopieDeNouvelObjet";

@@ -1,5 +1,5 @@
 /** A keyboard trial of the beach: no pause, no gate, no way out. It ends by stopping the game. */
-import { sprite, still } from "../frame/layout-kit.ts";
+import { sprite, still } from "../kit/layout-kit.ts";
 import { Pose, walk } from "../levels/common/controls.ts";
 import { isInvaded, isPlayerTouched } from "../levels/common/end-of-play.ts";
 import type { Hit } from "../levels/common/hits.ts";

@@ -1,5 +1,5 @@
 import type { PathfindingSettings } from "../engine/layout.ts";
-import { LIGHT_GREY, place, size, sprite } from "../frame/layout-kit.ts";
+import { LIGHT_GREY, place, size, sprite } from "../kit/layout-kit.ts";
 import { BACKGROUND, END_TEXT, livesInTopBand, row, SCORE, spaced, TEXTS, VARIABLES } from "../levels/common/layout.ts";
 import type { LevelLayout } from "../levels/common/level.ts";
 import { SPRITES } from "../levels/espace/layout.ts";

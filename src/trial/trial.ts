@@ -1,6 +1,6 @@
 /** What the two keyboard trials share, and the levels do not have. */
 import type { Picks } from "../engine/picks.ts";
-import { place } from "../frame/layout-kit.ts";
+import { place } from "../kit/layout-kit.ts";
 import { PLAYER_MAX_X } from "../levels/common/controls.ts";
 import { endPlay, isCleared, isOutOfLives } from "../levels/common/end-of-play.ts";
 import { stepDownWhenDue } from "../levels/common/formation.ts";

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import sharp from "sharp";
 import { Sprite } from "../../src/engine/sprite.ts";
-import { WINDOW } from "../../src/frame/settings.ts";
+import { WINDOW } from "../../src/kit/settings.ts";
 import { ASSETS } from "../../tools/assets/sources.ts";
 import { launch } from "../support/headless.ts";
 import { stopClock } from "../support/phone.ts";

@@ -1,8 +1,8 @@
 /** Every scene of the list, reached the way a player reaches it. */
 import { expect, type Page } from "@playwright/test";
 import { Sprite } from "../../src/engine/sprite.ts";
-import { LEVELS } from "../../src/frame/names.ts";
-import { STARTED_BY_NAME } from "../../src/frame/project.ts";
+import { LEVELS } from "../../src/kit/names.ts";
+import { STARTED_BY_NAME } from "../../src/project.ts";
 import { launch } from "../support/headless.ts";
 import { enterHub, inHub, saveTotal, sees, tap } from "../support/phone.ts";
 import { test } from "./fixture.ts";

@@ -4,9 +4,9 @@ import { Game } from "../../src/engine/game.ts";
 import { type Instance, LINE_HEIGHT, Text } from "../../src/engine/instance.ts";
 import type { Layout } from "../../src/engine/layout.ts";
 import { Sprite } from "../../src/engine/sprite.ts";
-import { BOLD_FONT } from "../../src/frame/catalogue.ts";
-import { project } from "../../src/frame/project.ts";
-import { SAVE_DOCUMENT } from "../../src/frame/settings.ts";
+import { BOLD_FONT } from "../../src/kit/catalogue.ts";
+import { SAVE_DOCUMENT } from "../../src/kit/settings.ts";
+import { project } from "../../src/project.ts";
 import { bold, regular, widthOf } from "../../tools/assets/glyphs.ts";
 
 export interface Options {

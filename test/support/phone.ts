@@ -1,8 +1,8 @@
 /** The built game in a real browser, watched and touched as a player would. The browser tests and the benchmarks use it. */
 import { expect, type Page } from "@playwright/test";
-import { layout as hub } from "../../src/frame/hub-layout.ts";
-import type { LevelName } from "../../src/frame/names.ts";
-import { SAVE_DOCUMENT, WINDOW } from "../../src/frame/settings.ts";
+import type { LevelName } from "../../src/kit/names.ts";
+import { SAVE_DOCUMENT, WINDOW } from "../../src/kit/settings.ts";
+import { layout as hub } from "../../src/menus/hub-layout.ts";
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { recipes } from "../../art/sounds/recipes.ts";
-import { BOLD_FONT, LIGHT_FONT } from "../../src/frame/catalogue.ts";
+import { BOLD_FONT, LIGHT_FONT } from "../../src/kit/catalogue.ts";
 import { toSvgFont, toTrueType } from "./font.ts";
 import { bold, type Cut, regular } from "./glyphs.ts";
 import { toPng } from "./png.ts";
@@ -15,7 +15,7 @@ const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 export const ASSETS = join(ROOT, "assets");
 /** Holds the fingerprint that each asset's sources had when it was made. */
 export const RECORD = join(ROOT, "art/made.json");
-export const SIZE_TABLE = join(ROOT, "src/frame/picture-sizes.ts");
+export const SIZE_TABLE = join(ROOT, "src/kit/picture-sizes.ts");
 
 const THEMES = ["menus", "posters", "espace", "plage", "sourie", "poisson", "serpen", "polaire", "crs"];
 const ICON_SOURCE_SIZE = 256;

@@ -1,7 +1,7 @@
 /** One thumb plays the game: the top band pauses, anywhere else resumes and steers, and fire is automatic. */
 
 import type { Picks } from "../../engine/picks.ts";
-import { isHeld } from "../../frame/buttons.ts";
+import { isHeld } from "../../kit/buttons.ts";
 import { type Actor, type Constants, type LevelScene, PauseState, ShotState } from "./level.ts";
 import { auto_fire } from "./player-shot.ts";
 import { isRunning, setBothShots } from "./start.ts";

@@ -1,5 +1,5 @@
 /** Losing, winning and leaving. "GAME OVER" freezes nothing: play goes on, and can still be won. */
-import { WINDOW } from "../../frame/settings.ts";
+import { WINDOW } from "../../kit/settings.ts";
 import { type Constants, type LevelScene, life_icons, PlayerState, ShotState, WinState } from "./level.ts";
 
 const EXIT_ARROW = { x: 165, y: 465, scale: 0.5, zOrder: 999 };

@@ -1,8 +1,8 @@
 /** The pieces from which the levels' layouts are put together. */
 import type { Colour, Placement, TextObject } from "../../engine/layout.ts";
-import { BOLD_FONT, LIGHT_FONT, type Picture } from "../../frame/catalogue.ts";
-import { INK, LIGHT_GREY, place, size, sprite } from "../../frame/layout-kit.ts";
-import { PICTURE_SIZES } from "../../frame/picture-sizes.ts";
+import { BOLD_FONT, LIGHT_FONT, type Picture } from "../../kit/catalogue.ts";
+import { INK, LIGHT_GREY, place, size, sprite } from "../../kit/layout-kit.ts";
+import { PICTURE_SIZES } from "../../kit/picture-sizes.ts";
 import { type Constants, type Enemy, type LevelLayout, type LevelNames, life_icons } from "./level.ts";
 
 type Placed = Placement<LevelNames>;

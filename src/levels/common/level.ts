@@ -3,8 +3,8 @@ import type { Sound } from "../../engine/device.ts";
 import type { Layout, Point } from "../../engine/layout.ts";
 import type { Scene, SceneDefinition } from "../../engine/scene.ts";
 import type { Sprite } from "../../engine/sprite.ts";
-import type { SoundFile } from "../../frame/catalogue.ts";
-import type { SceneNames } from "../../frame/names.ts";
+import type { SoundFile } from "../../kit/catalogue.ts";
+import type { SceneNames } from "../../kit/names.ts";
 
 export const alien_rows = ["alien1", "alien2", "alien3", "alien4", "alien5"] as const;
 export const life_icons = ["logofuse", "logofuse1", "logofuse2"] as const;

@@ -1,4 +1,4 @@
-import type { SoundFile } from "../../frame/catalogue.ts";
+import type { SoundFile } from "../../kit/catalogue.ts";
 import type { MultiHit, Reward } from "./hits.ts";
 import type { Constants } from "./level.ts";
 

@@ -1,5 +1,5 @@
-import { place, sprite } from "../../frame/layout-kit.ts";
-import { ADS } from "../../frame/settings.ts";
+import { place, sprite } from "../../kit/layout-kit.ts";
+import { ADS } from "../../kit/settings.ts";
 import { levelLayout, lifeIcons, livesInTopBand, playerShot, row, spaced } from "../common/layout.ts";
 import { level } from "./constants.ts";
 

@@ -1,5 +1,5 @@
 import { BASE_LAYER, type Colour } from "../../engine/layout.ts";
-import { LIGHT_GREY, loop, place, size, sprite } from "../../frame/layout-kit.ts";
+import { LIGHT_GREY, loop, place, size, sprite } from "../../kit/layout-kit.ts";
 import {
   BACKGROUND,
   BUTTONS,

@@ -1,4 +1,4 @@
-import { place, sprite } from "../../frame/layout-kit.ts";
+import { place, sprite } from "../../kit/layout-kit.ts";
 import { CLOUDS, levelLayout, lifeIcons, livesInTopBand, playerShot, row, spaced } from "../common/layout.ts";
 import { level } from "./constants.ts";
 

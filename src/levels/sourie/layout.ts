@@ -1,5 +1,5 @@
-import type { Picture } from "../../frame/catalogue.ts";
-import { loop, place, size, sprite } from "../../frame/layout-kit.ts";
+import type { Picture } from "../../kit/catalogue.ts";
+import { loop, place, size, sprite } from "../../kit/layout-kit.ts";
 import { CLOUDS, levelLayout, lifeIcons, livesInTopBand, playerShot, row, spaced } from "../common/layout.ts";
 import { level, Stage } from "./constants.ts";
 

@@ -1,7 +1,7 @@
 import type { Layout } from "../engine/layout.ts";
-import { BOLD_FONT, LIGHT_FONT, type Picture } from "./catalogue.ts";
-import { LIGHT_GREY, place, size, sprite, still } from "./layout-kit.ts";
-import type { LevelName, SceneNames } from "./names.ts";
+import { BOLD_FONT, LIGHT_FONT, type Picture } from "../kit/catalogue.ts";
+import { LIGHT_GREY, place, size, sprite, still } from "../kit/layout-kit.ts";
+import type { LevelName, SceneNames } from "../kit/names.ts";
 
 export type HubNames = SceneNames<{
   sprite: LevelName | "fond" | "alien" | "decor" | "home" | "net" | "traveau" | "cadena";

@@ -1,6 +1,6 @@
 import type { SceneDefinition } from "../engine/scene.ts";
-import { LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
-import type { SceneNames } from "./names.ts";
+import { LIGHT_GREY, place, size, sprite } from "../kit/layout-kit.ts";
+import type { SceneNames } from "../kit/names.ts";
 
 /** The start screen. */
 export const demarage: SceneDefinition<SceneNames<{ sprite: "fond" }>> = {

@@ -1,8 +1,8 @@
 /** The hub `home`: keeps the best total, and opens the levels one after another as the total grows. */
 import type { Scene, SceneDefinition } from "../engine/scene.ts";
-import { isHeld, isReleased } from "./buttons.ts";
+import { isHeld, isReleased } from "../kit/buttons.ts";
+import { SAVE_DOCUMENT, SPARE_LIVES, WEB_PAGE } from "../kit/settings.ts";
 import { type HubNames, layout } from "./hub-layout.ts";
-import { SAVE_DOCUMENT, SPARE_LIVES, WEB_PAGE } from "./settings.ts";
 
 type Hub = Scene<HubNames>;
 

@@ -1,11 +1,11 @@
 /** Still pages with one button, which leads back to the hub. */
 import type { Layout } from "../engine/layout.ts";
 import type { SceneDefinition } from "../engine/scene.ts";
-import { isReleased } from "./buttons.ts";
-import { LIGHT_FONT } from "./catalogue.ts";
+import { isReleased } from "../kit/buttons.ts";
+import { LIGHT_FONT } from "../kit/catalogue.ts";
+import { LIGHT_GREY, place, size, sprite } from "../kit/layout-kit.ts";
+import type { SceneNames } from "../kit/names.ts";
 import { BACKDROP, NIGHT_SKY } from "./hub-layout.ts";
-import { LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
-import type { SceneNames } from "./names.ts";
 
 type SideNames = SceneNames<{ sprite: "1" | "fond" | "alien" | "decor" | "home" | "note"; text: "info" }>;
 

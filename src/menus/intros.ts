@@ -1,9 +1,9 @@
 /** The intro scenes: each shows its level's poster for three seconds, whatever the player does. */
 import type { Placement } from "../engine/layout.ts";
 import type { SceneDefinition } from "../engine/scene.ts";
-import type { Picture } from "./catalogue.ts";
-import { LIGHT_GREY, place, size, sprite } from "./layout-kit.ts";
-import type { LevelName, SceneNames } from "./names.ts";
+import type { Picture } from "../kit/catalogue.ts";
+import { LIGHT_GREY, place, size, sprite } from "../kit/layout-kit.ts";
+import type { LevelName, SceneNames } from "../kit/names.ts";
 
 type IntroNames = SceneNames<{ sprite: "1" | "fond" | "home"; timer: "temp" }>;
 type Placed = Placement<IntroNames>;
