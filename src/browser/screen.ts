@@ -10,7 +10,7 @@ export class Screen {
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
-    private readonly window: Size,
+    private readonly sceneSize: Size,
   ) {
     const context = canvas.getContext("2d", { alpha: false });
     if (!context) throw new Error("This browser has no 2D canvas");
@@ -23,17 +23,18 @@ export class Screen {
 
   toScene({ clientX, clientY }: { clientX: number; clientY: number }): Point {
     const { left, top, width, height } = this.canvas.getBoundingClientRect();
-    return { x: ((clientX - left) * this.window.width) / width, y: ((clientY - top) * this.window.height) / height };
+    const { sceneSize } = this;
+    return { x: ((clientX - left) * sceneSize.width) / width, y: ((clientY - top) * sceneSize.height) / height };
   }
 
   #fit(): void {
-    const { canvas, window } = this;
+    const { canvas, sceneSize } = this;
     const width = Math.max(1, Math.round(canvas.getBoundingClientRect().width * devicePixelRatio));
-    const height = Math.ceil((width * window.height) / window.width);
+    const height = Math.ceil((width * sceneSize.height) / sceneSize.width);
     if (width === canvas.width && height === canvas.height) return;
     canvas.width = width;
     canvas.height = height;
-    this.scale = width / window.width;
+    this.scale = width / sceneSize.width;
     this.onResize();
   }
 }

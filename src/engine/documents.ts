@@ -2,7 +2,7 @@ import type { KeyValueStorage } from "./device.ts";
 
 type Elements = Record<string, unknown>;
 
-/** JSON documents in the device's storage. A document is read and written between its load and its unload. */
+/** JSON documents in the device's storage. A document is loaded, read and written in memory, and then saved. */
 export class Documents {
   readonly #loaded = new Map<string, Elements>();
 
@@ -23,8 +23,8 @@ export class Documents {
     if (elements) elements[element] = value;
   }
 
-  /** Stores the document and drops it from memory. */
-  unload(name: string): void {
+  /** Nothing that was written reaches the storage before this. */
+  saveAndUnload(name: string): void {
     const elements = this.#loaded.get(name);
     if (elements) this.storage.write(name, JSON.stringify(elements));
     this.#loaded.delete(name);

@@ -24,8 +24,8 @@ export class Game {
     device: Device,
     firstScene = Object.keys(project.scenes)[0] ?? "",
   ) {
-    const { window, globals } = project;
-    this.#world = { window, device, globals: new Variables(globals), documents: new Documents(device.storage) };
+    const globals = new Variables(project.globals);
+    this.#world = { window: project.window, device, globals, documents: new Documents(device.storage) };
     this.sceneName = firstScene;
     this.scene = this.#start(firstScene);
   }

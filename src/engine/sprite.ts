@@ -129,10 +129,10 @@ export class Sprite<N extends Names = Names> extends Instance implements HitBox 
   }
 
   /** Whether the circle around the sprite lies wholly beyond one edge of the window. */
-  isOutside(window: Size): boolean {
+  isOutside({ width, height }: Size): boolean {
     const radius = Math.hypot(this.width, this.height) / 2;
     const { centreX: x, centreY: y } = this;
-    return x + radius < 0 || x - radius > window.width || y + radius < 0 || y - radius > window.height;
+    return x + radius < 0 || x - radius > width || y + radius < 0 || y - radius > height;
   }
 }
 

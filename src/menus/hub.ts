@@ -39,7 +39,7 @@ function best_total({ justStarted, documents, globals, variables }: Hub): void {
   if (globals.get("score") > variables.get("score1")) {
     variables.set("score1", globals.get("score"));
     documents.writeNumber(SAVE_DOCUMENT, "score", variables.get("score1"));
-    documents.unload(SAVE_DOCUMENT);
+    documents.saveAndUnload(SAVE_DOCUMENT);
   }
 }
 
