@@ -58,14 +58,10 @@ export const maquette: LevelDefinition = {
     rule.decor_drift(scene);
     key_controls(scene);
 
-    rule.release_fire(scene, trial);
-    rule.shot_flight(scene, trial);
-    rule.aimed_fire(scene, trial);
-    rule.enemy_shot_fall(scene, trial);
+    rule.firing(scene, trial);
     rule.row_sweep(scene, trial);
     formation_step(scene, trial);
-    rule.enemy_shot_bottom_line(scene, trial);
-    rule.shot_top_line(scene, trial);
+    rule.shot_lines(scene, trial);
 
     rule.shield(scene);
     // The hit does not reset "fuse": the respawn's own test starts it, and the respawn removes it.

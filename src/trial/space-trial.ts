@@ -40,16 +40,12 @@ export const test: LevelDefinition = {
     rule.debug_line(scene);
     key_steps(scene, slide);
 
-    rule.release_fire(scene, trial);
-    rule.shot_flight(scene, trial);
-    rule.aimed_fire(scene, trial);
-    rule.enemy_shot_fall(scene, trial);
+    rule.firing(scene, trial);
     rule.row_sweep(scene, trial);
     patrol(scene);
     chase(scene, trial, scene.sprites("alien4"));
     formation_step(scene, trial);
-    rule.enemy_shot_bottom_line(scene, trial);
-    rule.shot_top_line(scene, trial);
+    rule.shot_lines(scene, trial);
 
     rule.shot_hit(scene, smallFry);
     rule.multi_hit(scene, twoHit);

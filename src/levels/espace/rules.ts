@@ -10,33 +10,23 @@ export const espace: LevelDefinition = {
   layout,
   sounds: soundsOf(level, smallFry, twoHit, armoured),
   frameStep(scene) {
-    rule.level_start(scene, level);
-    rule.touch_mode(scene, level);
-    rule.start_gate(scene);
+    rule.opening(scene, level);
     rule.debug_line(scene);
 
+    // The usual firing, but for `release_fire`.
     rule.shot_flight(scene, level);
     rule.aimed_fire(scene, level);
     rule.enemy_shot_fall(scene, level);
-    rule.row_sweep(scene, level);
-    rule.formation_step(scene, level);
-    rule.enemy_shot_bottom_line(scene, level);
-    rule.shot_top_line(scene, level);
+    rule.march(scene, level);
+    rule.shot_lines(scene, level);
 
     rule.shot_hit(scene, smallFry);
-    rule.player_hit(scene, level);
-    rule.respawn(scene, level);
+    rule.hit_and_respawn(scene, level);
     rule.multi_hit(scene, twoHit);
     rule.multi_hit(scene, armoured);
 
-    rule.exit_setup(scene);
-    rule.exit_press(scene);
-    rule.contact_loss(scene, level);
-    rule.escape_loss(scene, level);
-    rule.lives_display(scene);
-    rule.loss_by_lives(scene);
-    rule.win_bonus(scene, level);
-    rule.score_line(scene);
+    rule.way_out(scene);
+    rule.outcome(scene, level);
     advertisements(scene);
   },
 };

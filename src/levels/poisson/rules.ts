@@ -11,6 +11,7 @@ export const poisson: LevelDefinition = {
   layout,
   sounds: soundsOf(level, diver),
   frameStep(scene) {
+    // The usual opening, but with `level_start` last.
     rule.touch_mode(scene, level);
     rule.start_gate(scene);
     rule.level_start(scene, level);
@@ -18,27 +19,15 @@ export const poisson: LevelDefinition = {
     rule.debug_line(scene);
     rule.decor_drift(scene);
 
-    rule.release_fire(scene, level);
-    rule.shot_flight(scene, level);
-    rule.aimed_fire(scene, level);
-    rule.enemy_shot_fall(scene, level);
-    rule.row_sweep(scene, level);
-    rule.formation_step(scene, level);
-    rule.enemy_shot_bottom_line(scene, level);
-    rule.shot_top_line(scene, level);
+    rule.firing(scene, level);
+    rule.march(scene, level);
+    rule.shot_lines(scene, level);
 
-    rule.player_hit(scene, level);
-    rule.respawn(scene, level);
+    rule.hit_and_respawn(scene, level);
     rule.shot_hit(scene, diver);
 
-    rule.exit_setup(scene);
-    rule.exit_press(scene);
-    rule.contact_loss(scene, level);
-    rule.escape_loss(scene, level);
-    rule.lives_display(scene);
-    rule.loss_by_lives(scene);
-    rule.win_bonus(scene, level);
-    rule.score_line(scene);
+    rule.way_out(scene);
+    rule.outcome(scene, level);
 
     // Each kind has its own order: it decides whether a new leg pulls in this frame or the next.
     circuit_relay(scene, "alien1", circuits.alien4);

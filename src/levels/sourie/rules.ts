@@ -22,36 +22,22 @@ export const sourie: LevelDefinition = {
   layout,
   sounds: soundsOf(level, firstHit, secondHit),
   frameStep(scene) {
-    rule.level_start(scene, level);
-    rule.touch_mode(scene, level);
-    rule.start_gate(scene);
+    rule.opening(scene, level);
     cat_debug_line(scene);
     rule.decor_drift(scene);
 
-    rule.release_fire(scene, level);
-    rule.shot_flight(scene, level);
-    rule.aimed_fire(scene, level);
-    rule.enemy_shot_fall(scene, level);
-    rule.row_sweep(scene, level);
-    rule.formation_step(scene, level);
+    rule.firing(scene, level);
+    rule.march(scene, level);
     roaming_circuit(scene);
-    rule.enemy_shot_bottom_line(scene, level);
-    rule.shot_top_line(scene, level);
+    rule.shot_lines(scene, level);
 
-    rule.player_hit(scene, level);
-    rule.respawn(scene, level);
+    rule.hit_and_respawn(scene, level);
     first_hit(scene);
     second_hit(scene);
     catch_by_stop(scene);
 
-    rule.exit_setup(scene);
-    rule.exit_press(scene);
-    rule.contact_loss(scene, level);
-    rule.escape_loss(scene, level);
-    rule.lives_display(scene);
-    rule.loss_by_lives(scene);
-    rule.win_bonus(scene, level);
-    rule.score_line(scene);
+    rule.way_out(scene);
+    rule.outcome(scene, level);
   },
 };
 
