@@ -60,10 +60,28 @@ describe("test", () => {
     expect([hitPlayer(game, "fuser").life, all(game, "fuser").length]).toEqual([3, 1]);
   });
 
-  test("has a patrol that goes down and up again, and chasers that close in", () => {
+  test.each([0, 1])("has a patrol that flies whole laps, with the sweep's direction at %i", (alienx1) => {
+    // Without the chasers, which would end the game.
+    const game = launch({
+      scene: "test",
+      layout: (layout) => ({
+        ...layout,
+        variables: { ...layout.variables, alienx1 },
+        instances: layout.instances.filter(({ object }) => object !== "alien4"),
+      }),
+    });
+    const turn = (bouge: number) => {
+      until(game, () => first(game, "alien1")?.variables.bouge === bouge);
+      return first(game, "alien1");
+    };
+    for (let lap = 0; lap < 10; lap++) {
+      expect(turn(1)?.y).toBeLessThan(400);
+      expect(turn(0)?.x).toBeGreaterThan(250);
+    }
+  });
+
+  test("has chasers that close in", () => {
     const game = launch({ scene: "test" });
-    until(game, () => (first(game, "alien1")?.y ?? 0) >= 550);
-    until(game, () => (first(game, "alien1")?.x ?? 999) <= 100);
     until(game, () => all(game, "alien4").every(({ x }) => x === 300));
     expect(game.snapshot().stopped).toBe(false);
   });

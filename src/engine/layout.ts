@@ -49,6 +49,8 @@ export interface PathfindingSettings {
   readonly acceleration: number;
   readonly cell: Size;
   readonly diagonals: boolean;
+  /** Crosses open ground in one straight line, at any angle, instead of keeping to the grid's directions. */
+  readonly beeline?: boolean;
   /** Extra room kept between the follower and every obstacle. */
   readonly border: number;
 }

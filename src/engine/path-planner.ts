@@ -26,14 +26,16 @@ export class PathPlanner {
   #start: Point = { x: 0, y: 0 };
   #target: Point = this.#start;
   #diagonals = false;
+  #beeline = false;
 
   constructor(private readonly terrain: Terrain) {}
 
   /** Leaves the path empty when there is no way through. */
-  plan(path: Path, start: Point, target: Point, { cell, diagonals }: PathfindingSettings): void {
+  plan(path: Path, start: Point, target: Point, { cell, diagonals, beeline = false }: PathfindingSettings): void {
     this.#start = start;
     this.#target = target;
     this.#diagonals = diagonals;
+    this.#beeline = beeline;
     path.clear();
     if (!this.terrain.isClear(target.x, target.y, target.x, target.y)) return;
     if (this.#finishFrom(START, path)) return;
@@ -50,12 +52,12 @@ export class PathPlanner {
     }
   }
 
-  /** The shortest way over open ground is one leg across (diagonal, if allowed) and one straight leg. */
+  /** The way over open ground is one leg across (diagonal, if allowed) and one straight leg. A beeline needs no first. */
   #finishFrom(node: number, path: Path): boolean {
     const target = this.#target;
     const x = this.#xOf(node);
     const y = this.#yOf(node);
-    const across = Math.min(Math.abs(target.x - x), Math.abs(target.y - y));
+    const across = this.#beeline ? 0 : Math.min(Math.abs(target.x - x), Math.abs(target.y - y));
     const bendX = this.#diagonals ? x + Math.sign(target.x - x) * across : target.x;
     const bendY = this.#diagonals ? y + Math.sign(target.y - y) * across : y;
     if (!this.terrain.isClear(x, y, bendX, bendY) || !this.terrain.isClear(bendX, bendY, target.x, target.y))

@@ -1,13 +1,10 @@
-import type { PathfindingSettings } from "../engine/layout.ts";
 import { LIGHT_GREY, place, size, sprite } from "../kit/layout-kit.ts";
 import { BACKGROUND, END_TEXT, livesInTopBand, row, SCORE, spaced, TEXTS, VARIABLES } from "../levels/common/layout.ts";
 import type { LevelLayout } from "../levels/common/level.ts";
 import { SPRITES } from "../levels/espace/layout.ts";
 import { DEBUG_LINE } from "./trial.ts";
 
-const following = (maxSpeed: number): { Pathfinding: PathfindingSettings } => ({
-  Pathfinding: { maxSpeed, acceleration: 200, cell: size(20, 20), diagonals: true, border: 0 },
-});
+const FOLLOWING = { acceleration: 200, cell: size(20, 20), diagonals: true, border: 0 };
 
 const { player, ...sprites } = SPRITES;
 const { go, ...texts } = TEXTS;
@@ -31,10 +28,10 @@ export const layout: LevelLayout = {
         "alien1-5.png",
       ),
       variables: { vie: 0, bouge: 0 },
-      // Well above the sweep's 60 pixels a second, which the patrol has to work against.
-      behaviours: following(130),
+      // Well above the sweep's 60 pixels a second. On diagonals the sweep would still shorten every lap, down to a shiver.
+      behaviours: { Pathfinding: { ...FOLLOWING, maxSpeed: 200, beeline: true } },
     },
-    alien4: { ...sprites.alien4, behaviours: following(14) },
+    alien4: { ...sprites.alien4, behaviours: { Pathfinding: { ...FOLLOWING, maxSpeed: 14 } } },
     // The patrol and the chasers steer round the small fry.
     alien5: { ...sprites.alien5, behaviours: { obstacle: true } },
   },
