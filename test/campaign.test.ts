@@ -32,19 +32,20 @@ test("the whole game can be played from an empty save, and the same input gives 
 });
 
 describe("a player who sees the screen a quarter of a second late", () => {
-  // Enough to tell a level that is won 19 times in 20 from one that always is.
+  // Enough to know a level's share of wins to within about a tenth.
   const TRIES = 48;
 
-  test("wins the first level nearly always, the others often enough, and one win of each opens the next", () => {
+  test("wins the first level nearly always, the others often but clearly less, and one win of each opens the next", () => {
     const results = LEVELS.map((scene) => {
       const games = Array.from({ length: TRIES }, () => launch({ scene }));
       const won = games.filter((game, seed) => playLevel(game, thumb(seed + 1)).won);
       return { wins: won.length, poorest: Math.min(...won.map((game) => game.snapshot().score)) };
     });
     const [space = 0, ...later] = results.map(({ wins }) => wins / TRIES);
-    expect(space).toBeGreaterThanOrEqual(3 / 4);
-    expect(Math.min(...later)).toBeGreaterThanOrEqual(1 / 3);
-    expect(Math.max(...later)).toBeLessThan(space);
+    expect(space).toBeGreaterThanOrEqual(0.9);
+    expect(Math.min(...later)).toBeGreaterThanOrEqual(0.5);
+    // Taken together, for a few lucky visits can put any one of them level with space.
+    expect(later.reduce((sum, share) => sum + share) / later.length).toBeLessThan(space - 0.05);
 
     let total = 0;
     for (const [level, needed] of [1900, 3200, 4600, 5900, 7200, 8500].entries()) {

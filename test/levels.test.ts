@@ -2,7 +2,7 @@
 import { describe, expect, test } from "vitest";
 import type { AdUnits } from "../src/engine/device.ts";
 import { type Headless, launch } from "./support/headless.ts";
-import { all, type Cast, first, heard, run, shoot, stage, start, until } from "./support/stage.ts";
+import { all, type Cast, first, heard, run, shoot, stage, start, THUMB, until } from "./support/stage.ts";
 
 const FRAME_TIMES = [1 / 60, 0.1];
 const waiting = (level: string, cast: Cast) => run(stage(level, cast), 1);
@@ -267,6 +267,15 @@ test("in the desert two rows vanish, each on one leg, from the frame after the t
   until(game, ({ variables }) => variables.alienx3 === 1);
   expect(first(game, "alien3")?.visible).toBe(true);
   expect([first(run(game, 1), "alien3")?.visible, first(game, "alien4")?.visible]).toEqual([false, true]);
+});
+
+test("in the desert the shot that is fired with no player and no top row stays out of sight", () => {
+  const game = start(stage("serpen", [["alien2", 20, 200]]));
+  const { scene } = game.game;
+  scene.sprites("player").delete();
+  until(game, () => first(game, "lazer")?.x === 22, THUMB);
+  const shot = scene.sprites("lazer").first;
+  expect(shot && shot.top + shot.height).toBeLessThanOrEqual(0);
 });
 
 test("on the ice a chaser's contact leaves a shot hanging, and chasers neither hold back the win nor stop at it", () => {

@@ -29,7 +29,7 @@ export function loop(
   return { frames: [frame(first, points), ...rest.map((next) => frame(next, points))], secondsPerFrame, loops: true };
 }
 
-type Look = Picture | Animation<Picture>;
+export type Look = Picture | Animation<Picture>;
 
 /** A sprite object with these animations, numbered from 0. A bare picture stands for a still of it. */
 export function sprite(first: Look, ...rest: Look[]) {

@@ -1,7 +1,7 @@
 /** The pieces from which the levels' layouts are put together. */
 import type { Colour, Placement, TextObject } from "../../engine/layout.ts";
 import { BOLD_FONT, LIGHT_FONT, type Picture } from "../../kit/catalogue.ts";
-import { INK, LIGHT_GREY, place, size, sprite } from "../../kit/layout-kit.ts";
+import { INK, LIGHT_GREY, type Look, place, size, sprite } from "../../kit/layout-kit.ts";
 import { PICTURE_SIZES } from "../../kit/picture-sizes.ts";
 import { type Constants, type Enemy, type LevelLayout, type LevelNames, life_icons } from "./level.ts";
 
@@ -44,8 +44,8 @@ export const TEXTS = {
 export const BUTTONS = { sortie: sprite("fleche.png"), pause: sprite("pause.png") };
 export const CLOUDS = { flote: sprite("nuage-gauche.png"), bateau: sprite("nuage-2.png") };
 
-export function playerShot(picture: Picture) {
-  return { ...sprite(picture), variables: { positionx: 0 } };
+export function playerShot(look: Look) {
+  return { ...sprite(look), variables: { positionx: 0 } };
 }
 
 export function lifeIcons(picture: Picture) {

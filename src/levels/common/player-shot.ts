@@ -6,7 +6,7 @@ import { type Actor, type Constants, type LevelScene, ShotState } from "./level.
 const MUZZLE = { x: 22, y: -10 };
 const SHOT_Z_ORDER = 20;
 
-/** With no player the position reads (0, 0), and the top line takes the shot before it is seen. */
+/** With no player the position reads (0, 0), so the shot starts above the window and is never seen. */
 export function auto_fire(scene: LevelScene, { player }: Constants): boolean {
   if (!scene.variables.is("tir-fuser", ShotState.Free)) return false;
   const { x, y } = scene.sprites(player);
