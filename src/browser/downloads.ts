@@ -40,16 +40,12 @@ export class Downloads {
     this.#underWay.add(request);
     this.#restartWatchdog();
     try {
-      const { ok, status, body } = await fetch(file, { signal: request.signal });
-      if (!ok || !body) throw new Error(`${file}: ${status}`);
-      const reader = body.getReader();
-      const chunks: BlobPart[] = [];
-      for (;;) {
-        this.#restartWatchdog();
-        const { done, value } = await reader.read();
-        if (done) return new File(chunks, file);
-        chunks.push(value);
-      }
+      const response = await fetch(file, { signal: request.signal });
+      if (!response.ok) throw new Error(`${file}: ${response.status}`);
+      // A copy is read piece by piece, only to tell a slow line from a dead one.
+      const pieces = response.clone().body?.getReader();
+      while (pieces && !(await pieces.read()).done) this.#restartWatchdog();
+      return new File([await response.arrayBuffer()], file);
     } finally {
       this.#underWay.delete(request);
     }
